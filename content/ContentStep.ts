@@ -1,0 +1,13 @@
+/** One stage of the content build. Stages run in ascending `order`; each writes under `ctx.genDir`. */
+export interface ContentContext {
+  /** Absolute path of gen/, the folder Vite serves and the headless runtime reads bundles from. */
+  genDir: string;
+  /** Absolute path of the repository root. */
+  rootDir: string;
+}
+
+export interface ContentStep {
+  name: string;
+  order: number;
+  run(ctx: ContentContext): void | Promise<void>;
+}

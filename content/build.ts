@@ -1,0 +1,70 @@
+/**
+ * The content build: makes every bundle and generated table the game loads, deterministically, from content/.
+ * Each area of content lives in content/<area>/step.ts and exports `step`. With --if-stale the build is skipped
+ * when nothing under content/ (or the engine/uikit formats it writes) changed since the last run.
+ */
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import type { ContentStep } from './ContentStep';
+
+const contentDir = dirname(fileURLToPath(import.meta.url));
+const rootDir = dirname(contentDir);
+const genDir = join(rootDir, 'gen');
+const stampFile = join(genDir, '.stamp');
+
+function listFiles(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  const out: string[] = [];
+  for (const name of readdirSync(dir).sort()) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) out.push(...listFiles(path));
+    else if (!name.endsWith('.test.ts')) out.push(path);
+  }
+  return out;
+}
+
+function sourceHash(): string {
+  const hash = createHash('sha256');
+  const sources = [contentDir, join(rootDir, 'src/engine'), join(rootDir, 'src/uikit')];
+  for (const file of sources.flatMap(listFiles)) {
+    hash.update(relative(rootDir, file));
+    hash.update(readFileSync(file));
+  }
+  return hash.digest('hex');
+}
+
+async function loadSteps(): Promise<ContentStep[]> {
+  const steps: ContentStep[] = [];
+  for (const name of readdirSync(contentDir).sort()) {
+    const file = join(contentDir, name, 'step.ts');
+    if (!existsSync(file)) continue;
+    const mod = (await import(pathToFileURL(file).href)) as { step: ContentStep };
+    steps.push(mod.step);
+  }
+  return steps.sort((a, b) => a.order - b.order);
+}
+
+async function main(): Promise<void> {
+  const ifStale = process.argv.includes('--if-stale');
+  const hash = sourceHash();
+  if (ifStale && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) {
+    console.log('content: up to date');
+    return;
+  }
+  mkdirSync(genDir, { recursive: true });
+  const started = Date.now();
+  for (const step of await loadSteps()) {
+    const t0 = Date.now();
+    await step.run({ genDir, rootDir });
+    console.log(`content: ${step.name} (${Date.now() - t0} ms)`);
+  }
+  writeFileSync(stampFile, hash);
+  console.log(`content: built in ${Date.now() - started} ms`);
+}
+
+main().catch((err: unknown) => {
+  console.error('content build failed:', err);
+  process.exit(1);
+});
