@@ -9,5 +9,7 @@ export interface ContentContext {
 export interface ContentStep {
   name: string;
   order: number;
+  /** Files outside gen/ that the stage writes (relative to the root), so a missing one forces a rebuild. */
+  outputs?: string[];
   run(ctx: ContentContext): void | Promise<void>;
 }

@@ -49,13 +49,15 @@ async function loadSteps(): Promise<ContentStep[]> {
 async function main(): Promise<void> {
   const ifStale = process.argv.includes('--if-stale');
   const hash = sourceHash();
-  if (ifStale && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) {
+  const steps = await loadSteps();
+  const outputsPresent = steps.every((s) => (s.outputs ?? []).every((o) => existsSync(join(rootDir, o))));
+  if (ifStale && outputsPresent && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) {
     console.log('content: up to date');
     return;
   }
   mkdirSync(genDir, { recursive: true });
   const started = Date.now();
-  for (const step of await loadSteps()) {
+  for (const step of steps) {
     const t0 = Date.now();
     await step.run({ genDir, rootDir });
     console.log(`content: ${step.name} (${Date.now() - t0} ms)`);
