@@ -1,0 +1,8 @@
+/** One row of the translation table: the English and the traditional-Chinese form of a game text. */
+export interface LangEntry {
+  en: string;
+  tc: string;
+}
+
+/** Simplified-Chinese text, exactly as the game holds it, to its translations. */
+export type LangTable = Record<string, LangEntry>;

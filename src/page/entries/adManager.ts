@@ -1,0 +1,4 @@
+import { installAdManager } from '../AdManager';
+import type { PageGlobals } from '../PageGlobals';
+
+installAdManager(window as unknown as PageGlobals);
