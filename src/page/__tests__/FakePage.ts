@@ -41,6 +41,9 @@ interface Timer {
   handler: () => void;
 }
 
+/** The page globals the scripts install on the fake page. */
+export interface FakePage extends PageGlobals {}
+
 /** A page object with its own wall clock and event bus, so each test starts from a fresh page. */
 export class FakePage implements PageGlobals {
   document = { domain: 'localhost' };
