@@ -1,0 +1,153 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPageGlobals, type PortalAdResult } from '../platform/PageBridge';
+import { LevelSystem } from './LevelSystem';
+import { _PlatformSystem, type PlatformAdapter } from './PlatformSystem';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  LevelSystem.isPause = false;
+});
+
+afterEach(() => {
+  setPageGlobals(null);
+  vi.restoreAllMocks();
+});
+
+function withAdapter(adapter: PlatformAdapter): _PlatformSystem {
+  const facade = new _PlatformSystem(
+    () => 'bytedance',
+    () => adapter,
+  );
+  facade.init();
+  return facade;
+}
+
+const queries = [
+  'hasShareVideo',
+  'needShowUid',
+  'isInWhiteList',
+  'isSupportFileData',
+  'isSupportServerData',
+  'isSupportCollect',
+  'isSupportDesk',
+  'isSupportShareImg',
+] as const;
+
+describe('without an adapter', () => {
+  it.each(queries)('%s answers false', (name) => {
+    const facade = new _PlatformSystem();
+    facade.init();
+    expect(facade.curPlatform).toBeNull();
+    expect(facade[name]()).toBe(false);
+  });
+
+  it('actions run none of the callbacks they are given', () => {
+    const facade = new _PlatformSystem();
+    const callback = vi.fn();
+    facade.startRecorder();
+    facade.stopRecorder();
+    facade.copyUserId();
+    facade.checkGetOpenId();
+    facade.shareAppVideoMessage(callback, callback);
+    facade.getPlayerData(callback);
+    facade.savePlayerData('{}', callback);
+    facade.shareImg('a.png', callback, callback);
+    facade.saveImageToPhotosAlbum('a.png', callback, callback);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('only the mini-game platform gets the adapter', () => {
+    const make = vi.fn(() => ({}));
+    const facade = new _PlatformSystem(() => 'web', make);
+    facade.init();
+    expect(facade.curPlatform).toBeNull();
+    expect(make).not.toHaveBeenCalled();
+    expect(facade.gameId).toBe(1084);
+  });
+});
+
+describe('with an adapter', () => {
+  it('initialises the adapter and passes calls on with their arguments and results unchanged', () => {
+    const adapter = {
+      init: vi.fn(),
+      isSupportFileData: vi.fn(() => true),
+      savePlayerData: vi.fn(),
+      checkShortcut: vi.fn(),
+    };
+    const facade = withAdapter(adapter);
+    const done = (): void => {};
+    facade.savePlayerData('text', done);
+    facade.checkShortcut();
+    expect(adapter.init).toHaveBeenCalledOnce();
+    expect(facade.isSupportFileData()).toBe(true);
+    expect(adapter.savePlayerData.mock.calls).toEqual([['text', done]]);
+    expect(adapter.checkShortcut.mock.calls).toEqual([[]]);
+  });
+
+  it('an operation the adapter lacks keeps the fixed answer', () => {
+    expect(withAdapter({}).isSupportServerData()).toBe(false);
+  });
+
+  it('isPingbi and report never reach the adapter', () => {
+    const isPingbi = vi.fn(() => true);
+    const report = vi.fn();
+    const facade = withAdapter({ isPingbi, report } as PlatformAdapter);
+    facade.report('level_time', { time: 3, id: 1 });
+    expect(facade.isPingbi()).toBeFalsy();
+    expect(new _PlatformSystem().isPingbi()).toBeFalsy();
+    expect([isPingbi, report].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+  });
+});
+
+describe('showVideo', () => {
+  /** A portal API object that answers the codes given, all inside the call. */
+  function portalAnswering(...codes: number[]): void {
+    setPageGlobals({
+      h5api: {
+        playAd: (answer: (r: PortalAdResult) => void) => codes.forEach((code) => answer({ code })),
+        playMiddleAd: () => {},
+      },
+    });
+  }
+
+  it.each([
+    { codes: [10001], pausedBefore: false, paused: false, success: 1, fail: 0 },
+    { codes: [10003], pausedBefore: false, paused: false, success: 0, fail: 1 },
+    { codes: [10002], pausedBefore: false, paused: false, success: 0, fail: 1 },
+    { codes: [10000], pausedBefore: false, paused: true, success: 0, fail: 0 },
+    { codes: [10000, 10001], pausedBefore: false, paused: false, success: 1, fail: 0 },
+    { codes: [10003], pausedBefore: true, paused: true, success: 0, fail: 1 },
+    { codes: [10000, 10001], pausedBefore: true, paused: true, success: 1, fail: 0 },
+  ])('answers $codes from pause $pausedBefore leave pause $paused', ({ codes, pausedBefore, paused, success, fail }) => {
+    portalAnswering(...codes);
+    LevelSystem.isPause = pausedBefore;
+    const onSuccess = vi.fn();
+    const onFail = vi.fn();
+    new _PlatformSystem().showVideo('关卡加时', onSuccess, onFail);
+    expect(LevelSystem.isPause).toBe(paused);
+    expect([onSuccess.mock.calls.length, onFail.mock.calls.length]).toEqual([success, fail]);
+  });
+
+  it.each([
+    ['no page globals', null],
+    ['no portal API object', {}],
+  ])('with %s nothing runs and the pause flag stays', (_name, globals) => {
+    setPageGlobals(globals);
+    LevelSystem.isPause = true;
+    const action = vi.fn();
+    new _PlatformSystem().showVideo('蓝图', action, action);
+    expect(action).not.toHaveBeenCalled();
+    expect(LevelSystem.isPause).toBe(true);
+  });
+
+  it('a throwing action inside the call is logged as 观看异常 and goes no further', () => {
+    portalAnswering(10001);
+    expect(() =>
+      new _PlatformSystem().showVideo('盲盒', () => {
+        throw new Error('boom');
+      }),
+    ).not.toThrow();
+    expect(console.error).toHaveBeenCalledWith('观看异常', expect.any(Error));
+  });
+});
