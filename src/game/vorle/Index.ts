@@ -3,3 +3,8 @@ export { EventDispatcher } from './core/event/EventDispatcher';
 export type { EventListener, IEventDispatcher } from './core/event/IEventDispatcher';
 export { VLEventType } from './core/event/VLEventType';
 export { GamePool } from './core/utils/GamePool';
+export { GameFlag } from './core/utils/GameFlag';
+export { Func } from './core/utils/Func';
+export { Listener } from './core/utils/Listener';
+export { DataUtil } from './core/utils/DataUtil';
+export { ResDef } from './core/utils/ResDef';
