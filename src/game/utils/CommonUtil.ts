@@ -1,0 +1,29 @@
+import type { Component, ComponentClass, Node } from '../../engine';
+
+/**
+ * The components of a type below the root, level by level in child order (the root itself is not
+ * examined). A level with a child carrying the stop type gives nothing at all, which lets the room
+ * model leave the planes standing on pieces to its own walk from piece to piece.
+ */
+export function findAllComsFromRootNode<T extends Component>(
+  type: ComponentClass<T>,
+  root: Node,
+  directOnly = false,
+  stopType?: ComponentClass,
+): T[] {
+  const found: T[] = [];
+  for (const child of root.children) {
+    if (stopType && child.getComponent(stopType)) return [];
+    const com = child.getComponent(type);
+    if (com) found.push(com);
+    if (!directOnly) found.push(...findAllComsFromRootNode(type, child, directOnly, stopType));
+  }
+  return found;
+}
+
+export class CommonUtil {
+  /** The node's children whose name matches the pattern. */
+  static getSameNodeFromCCNode(node: Node, pattern: RegExp | string): Node[] {
+    return node.children.filter((child) => child.name.search(pattern) !== -1);
+  }
+}
