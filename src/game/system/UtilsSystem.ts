@@ -1,0 +1,342 @@
+/** A point in design units, y growing upward as in node space. */
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** What the geometry needs of a node: moving points through its whole parent chain. */
+export interface SpaceNode {
+  convertToWorldSpaceAR(p: Point, out?: Point): Point;
+  convertToNodeSpaceAR(p: Point, out?: Point): Point;
+}
+
+/** A polygon shape on a node: its vertices in that node's space, origin at the anchor point. */
+export interface PolygonLike {
+  node: SpaceNode;
+  points: readonly Point[];
+}
+
+/** A point this close beside a sloped edge still counts as on it, so a snapped piece may fill its plane. */
+const BORDER_TOLERANCE = 3;
+/** Reach of the probes that find a footprint lying exactly on or inside another with shared edges. */
+const CORNER_PROBE = 5;
+/** Distance from both crossing edges at which a crossing must show area common to both polygons. */
+const CROSSING_CLEARANCE = 5;
+/** A crossing count step that means the point lies on the border. */
+const ON_BORDER = -1;
+const SIGNS: readonly number[] = [1, -1];
+const CORNER_STEPS: readonly (readonly [number, number])[] = [
+  [CORNER_PROBE, CORNER_PROBE],
+  [-CORNER_PROBE, CORNER_PROBE],
+  [CORNER_PROBE, -CORNER_PROBE],
+  [-CORNER_PROBE, -CORNER_PROBE],
+];
+
+/** Nearest whole number, halves upward (-2.5 gives -2); never -0, so rounded points compare and print plainly. */
+export function roundHalfUp(v: number): number {
+  return Math.round(v) + 0;
+}
+
+function setRounded(out: Point, p: Point): Point {
+  out.x = roundHalfUp(p.x);
+  out.y = roundHalfUp(p.y);
+  return out;
+}
+
+/** Meeting point of the lines AB and CD, or null when they are parallel or a segment is degenerate. */
+function meetOfLines(a: Point, b: Point, c: Point, d: Point): Point | null {
+  const s = (b.y - a.y) * (d.x - c.x) - (a.x - b.x) * (c.y - d.y);
+  if (s === 0) return null;
+  const x =
+    ((b.x - a.x) * (d.x - c.x) * (c.y - a.y) + (b.y - a.y) * (d.x - c.x) * a.x - (d.y - c.y) * (b.x - a.x) * c.x) / s;
+  const y =
+    -((b.y - a.y) * (d.y - c.y) * (c.x - a.x) + (b.x - a.x) * (d.y - c.y) * a.y - (d.x - c.x) * (b.y - a.y) * c.y) / s;
+  return { x: x + 0, y: y + 0 };
+}
+
+/** Whether p lies in the x and y ranges of both segments: strictly inside them, or ends included. */
+function inBothRanges(p: Point, a: Point, b: Point, c: Point, d: Point, strict: boolean): boolean {
+  return (
+    inRange(p.x, a.x, b.x, strict) && inRange(p.y, a.y, b.y, strict) && inRange(p.x, c.x, d.x, strict) && inRange(p.y, c.y, d.y, strict)
+  );
+}
+
+function inRange(v: number, end1: number, end2: number, strict: boolean): boolean {
+  const product = (v - end1) * (v - end2);
+  return strict ? product < 0 : product <= 0;
+}
+
+/** Whether p, known to lie on the line through a and b, lies strictly between them. */
+function strictlyAlong(p: Point, a: Point, b: Point): boolean {
+  const t = ((p.x - a.x) * (b.x - a.x) + (p.y - a.y) * (b.y - a.y)) / ((b.x - a.x) ** 2 + (b.y - a.y) ** 2);
+  return t > 0 && t < 1;
+}
+
+/** Even-odd crossing test on the coordinates as given: no rounding, no tolerance. */
+function evenOddContains(p: Point, vs: readonly Point[]): boolean {
+  let inside = false;
+  for (let i = 0, j = vs.length - 1; i < vs.length; j = i++) {
+    const a = vs[i];
+    const b = vs[j];
+    if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
+  }
+  return inside;
+}
+
+/**
+ * Polygon geometry of placement and touch, and small list helpers. The placement tests work on rounded
+ * coordinates and let touching shapes pass; the plain tests take coordinates as they are and count touching
+ * as overlap. Scratch points are shared by all calls, so the tests are not reentrant.
+ */
+export class _UtilsSystem {
+  private readonly movedVertex: Point = { x: 0, y: 0 };
+  private readonly worldPoint: Point = { x: 0, y: 0 };
+  private readonly segA: Point = { x: 0, y: 0 };
+  private readonly segB: Point = { x: 0, y: 0 };
+  private readonly segC: Point = { x: 0, y: 0 };
+  private readonly segD: Point = { x: 0, y: 0 };
+  private readonly walkN: Point = { x: 0, y: 0 };
+  private readonly walkA: Point = { x: 0, y: 0 };
+  private readonly walkH: Point = { x: 0, y: 0 };
+  private readonly tenthPoint: Point = { x: 0, y: 0 };
+  private readonly probe: Point = { x: 0, y: 0 };
+  private readonly edgeStart: Point = { x: 0, y: 0 };
+  private readonly edgeEnd: Point = { x: 0, y: 0 };
+
+  /** Ray test toward growing x on rounded coordinates; `border` is the answer for a point on the border. */
+  isPointInPolygon(point: Point, vertices: readonly Point[], border = true): boolean {
+    const q = { x: roundHalfUp(point.x), y: roundHalfUp(point.y) };
+    const n = setRounded(this.walkN, vertices[0]);
+    const a = this.walkA;
+    const len = vertices.length;
+    let count = 0;
+    for (let k = 1; k <= len; k++) {
+      if (q.x === n.x && q.y === n.y) return border;
+      setRounded(a, vertices[k % len]);
+      const step = this.rayStep(q, n, a, vertices[(k + 1) % len]);
+      if (step === ON_BORDER) return border;
+      count += step;
+      n.x = a.x;
+      n.y = a.y;
+    }
+    return count % 2 === 1;
+  }
+
+  /** True when every footprint vertex, moved by (dx, dy) in its own space, lies inside the plane, border included. */
+  isCellInCell(footprint: PolygonLike, plane: PolygonLike, dx = 0, dy = 0): boolean {
+    for (const v of footprint.points) {
+      const p = this.moveInto(footprint, v, dx, dy, plane.node, this.movedVertex);
+      if (!this.isPointInPolygon(p, plane.points, true)) return false;
+    }
+    return true;
+  }
+
+  /** True when the footprint moved by (dx, dy) and the other shape share area; touching is no overlap. */
+  isTwoCellCross(footprint: PolygonLike, other: PolygonLike, dx = 0, dy = 0): boolean {
+    const moved: Point[] = [];
+    for (const v of footprint.points) {
+      const p = this.moveInto(footprint, v, dx, dy, other.node, { x: 0, y: 0 });
+      moved.push(p);
+      if (this.isPointInPolygon(p, other.points, false)) return true;
+    }
+    for (const v of other.points) {
+      if (this.isPointInPolygon(v, moved, false)) return true;
+    }
+    if (this.isPolygonsIntersectant(moved, other.points)) return true;
+    return this.cornerProbesShared(moved[0], moved, other.points) || this.cornerProbesShared(other.points[0], moved, other.points);
+  }
+
+  /**
+   * True when an edge of `e` crosses an edge of `t` strictly inside both and the crossing is confirmed by area
+   * common to both. Rounding can make edges that only touch cross by a unit, so a crossing alone proves nothing.
+   */
+  isPolygonsIntersectant(e: readonly Point[], t: readonly Point[]): boolean {
+    for (let i = 0; i < e.length; i++) {
+      const e0 = e[i];
+      const e1 = e[(i + 1) % e.length];
+      for (let j = 0; j < t.length; j++) {
+        const t0 = t[j];
+        const t1 = t[(j + 1) % t.length];
+        const cross = this.isSegmentsIntersectant(e0, e1, t0, t1);
+        if (cross && (this.tenthInside(e0, e1, t) || this.tenthInside(t0, t1, e))) return true;
+        // A strict crossing is a proper one; only upright edges need the second look.
+        const meet = cross || this.properCrossing(e0, e1, t0, t1);
+        if (meet && this.crossingSharesArea(meet, e0, e1, e, t0, t1, t)) return true;
+      }
+    }
+    return false;
+  }
+
+  /** Crossing point of the segments AB and CD when they cross strictly inside both, on rounded coordinates; otherwise false. */
+  isSegmentsIntersectant(segStart1: Point, segEnd1: Point, segStart2: Point, segEnd2: Point): Point | false {
+    const a = setRounded(this.segA, segStart1);
+    const b = setRounded(this.segB, segEnd1);
+    const c = setRounded(this.segC, segStart2);
+    const d = setRounded(this.segD, segEnd2);
+    const p = meetOfLines(a, b, c, d);
+    return p && inBothRanges(p, a, b, c, d, true) ? p : false;
+  }
+
+  /** Meeting point of AB and CD strictly between the ends of both, on rounded coordinates; upright edges included. */
+  private properCrossing(segStart1: Point, segEnd1: Point, segStart2: Point, segEnd2: Point): Point | false {
+    const a = setRounded(this.segA, segStart1);
+    const b = setRounded(this.segB, segEnd1);
+    const c = setRounded(this.segC, segStart2);
+    const d = setRounded(this.segD, segEnd2);
+    const p = meetOfLines(a, b, c, d);
+    return p && strictlyAlong(p, a, b) && strictlyAlong(p, c, d) ? p : false;
+  }
+
+  /** True when the two shapes overlap or touch, on coordinates as they are. */
+  isTwoPolygonCross(a: PolygonLike, b: PolygonLike): boolean {
+    return this.anyVertexInside(a, b) || this.anyVertexInside(b, a) || this.anyEdgesMeet(a, b);
+  }
+
+  /** Meeting point of the segments AB and CD, ends included; otherwise false. */
+  segmentsIntr(a: Point, b: Point, c: Point, d: Point): Point | false {
+    const p = meetOfLines(a, b, c, d);
+    return p && inBothRanges(p, a, b, c, d, false) ? p : false;
+  }
+
+  /** Meeting point of the lines through A, B and through C, D; (0, 0) when they are parallel. */
+  linesIntersection(a: Point, b: Point, c: Point, d: Point): Point {
+    return meetOfLines(a, b, c, d) ?? { x: 0, y: 0 };
+  }
+
+  /** Removes every element that is the value, in place; the others keep their order. */
+  removeFromArray<T>(list: T[], value: T): void {
+    for (let i = list.length - 1; i >= 0; i--) {
+      if (list[i] === value) list.splice(i, 1);
+    }
+  }
+
+  /** Crossings of the ray from q with the edge n-a (0, 1 or 2), or ON_BORDER; `next` is the vertex after a. */
+  private rayStep(q: Point, n: Point, a: Point, next: Point): number {
+    const lo = Math.min(n.y, a.y);
+    const hi = Math.max(n.y, a.y);
+    if (q.y < lo || q.y > hi) return 0;
+    if (q.y > lo && q.y < hi) return this.rayAcrossEdge(q, n, a);
+    return this.rayAtVertex(q, n, a, next);
+  }
+
+  /** q lies strictly within the edge's height. */
+  private rayAcrossEdge(q: Point, n: Point, a: Point): number {
+    if (q.x > Math.max(n.x, a.x)) return 0;
+    if (n.x === a.x) return q.x === n.x ? ON_BORDER : 1;
+    const x = ((q.y - n.y) * (a.x - n.x)) / (a.y - n.y) + n.x;
+    if (Math.abs(q.x - x) < BORDER_TOLERANCE) return ON_BORDER;
+    return q.x < x ? 1 : 0;
+  }
+
+  /** q is level with an end of the edge; a vertex is counted only as the end of the edge arriving at it. */
+  private rayAtVertex(q: Point, n: Point, a: Point, next: Point): number {
+    if (n.y === a.y && q.x >= Math.min(n.x, a.x) && q.x <= Math.max(n.x, a.x)) return ON_BORDER;
+    if (q.y !== a.y || q.x > a.x) return 0;
+    const h = setRounded(this.walkH, next);
+    const passesThrough = q.y >= Math.min(n.y, h.y) && q.y <= Math.max(n.y, h.y);
+    return passesThrough ? 1 : 2;
+  }
+
+  /** v moved by (dx, dy) in the shape's space, then taken through world space into the target's space. */
+  private moveInto(shape: PolygonLike, v: Point, dx: number, dy: number, target: SpaceNode, out: Point): Point {
+    const moved = this.movedVertex;
+    moved.x = v.x + dx;
+    moved.y = v.y + dy;
+    const world = shape.node.convertToWorldSpaceAR(moved, this.worldPoint);
+    return target.convertToNodeSpaceAR(world, out);
+  }
+
+  private crossingConfirmed(
+    cross: Point,
+    e0: Point,
+    e1: Point,
+    e: readonly Point[],
+    t0: Point,
+    t1: Point,
+    t: readonly Point[],
+  ): boolean {
+    return this.tenthInside(e0, e1, t) || this.tenthInside(t0, t1, e) || this.crossingSharesArea(cross, e0, e1, e, t0, t1, t);
+  }
+
+  /** The point one tenth along the segment from its start lies inside the polygon, border outside. */
+  private tenthInside(from: Point, to: Point, polygon: readonly Point[]): boolean {
+    const p = this.tenthPoint;
+    p.x = from.x + 0.1 * (to.x - from.x);
+    p.y = from.y + 0.1 * (to.y - from.y);
+    return this.isPointInPolygon(p, polygon, false);
+  }
+
+  /**
+   * Probes the four corners around a crossing, each CROSSING_CLEARANCE from both edges. Footprints crossing
+   * like a plus sign have no vertex inside each other and the one-tenth points fall outside, yet the corner
+   * between the two edges lies in both; a unit-deep crossing made by rounding touching shapes has no such corner.
+   */
+  private crossingSharesArea(
+    cross: Point,
+    e0: Point,
+    e1: Point,
+    e: readonly Point[],
+    t0: Point,
+    t1: Point,
+    t: readonly Point[],
+  ): boolean {
+    const ex = e1.x - e0.x;
+    const ey = e1.y - e0.y;
+    const tx = t1.x - t0.x;
+    const ty = t1.y - t0.y;
+    const el = Math.hypot(ex, ey);
+    const tl = Math.hypot(tx, ty);
+    const sine = Math.abs(ex * ty - ey * tx) / (el * tl);
+    const reach = CROSSING_CLEARANCE / sine;
+    for (const se of SIGNS) {
+      for (const st of SIGNS) {
+        this.probe.x = cross.x + reach * ((se * ex) / el + (st * tx) / tl);
+        this.probe.y = cross.y + reach * ((se * ey) / el + (st * ty) / tl);
+        if (this.isPointInPolygon(this.probe, e, false) && this.isPointInPolygon(this.probe, t, false)) return true;
+      }
+    }
+    return false;
+  }
+
+  /**
+   * Probes beside a corner 0, a footprint's lowest (or lower left) corner, so one probe lies inside it. They find
+   * a footprint lying exactly on or inside another with all its corners on the other's border. Both footprints'
+   * corners are probed: a long footprint dragged over a short one that spans its width hides nothing at its own.
+   */
+  private cornerProbesShared(corner: Point, moved: readonly Point[], other: readonly Point[]): boolean {
+    for (const [sx, sy] of CORNER_STEPS) {
+      this.probe.x = corner.x + sx;
+      this.probe.y = corner.y + sy;
+      if (evenOddContains(this.probe, moved) && evenOddContains(this.probe, other)) return true;
+    }
+    return false;
+  }
+
+  /** Some vertex of `from`, taken into the space of `into`, lies inside it. */
+  private anyVertexInside(from: PolygonLike, into: PolygonLike): boolean {
+    for (const v of from.points) {
+      if (evenOddContains(this.toSpace(from.node, into.node, v, this.movedVertex), into.points)) return true;
+    }
+    return false;
+  }
+
+  /** Some edge of `a`, taken into the space of `b`, meets an edge of `b`, ends included. */
+  private anyEdgesMeet(a: PolygonLike, b: PolygonLike): boolean {
+    const pa = a.points;
+    const pb = b.points;
+    for (let i = 0; i < pa.length; i++) {
+      const s = this.toSpace(a.node, b.node, pa[i], this.edgeStart);
+      const f = this.toSpace(a.node, b.node, pa[(i + 1) % pa.length], this.edgeEnd);
+      for (let j = 0; j < pb.length; j++) {
+        if (this.segmentsIntr(s, f, pb[j], pb[(j + 1) % pb.length])) return true;
+      }
+    }
+    return false;
+  }
+
+  private toSpace(from: SpaceNode, to: SpaceNode, p: Point, out: Point): Point {
+    return to.convertToNodeSpaceAR(from.convertToWorldSpaceAR(p, this.worldPoint), out);
+  }
+}
+
+export const UtilsSystem = new _UtilsSystem();
