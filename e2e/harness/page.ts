@@ -1,0 +1,31 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { inject } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+
+export const outputDir = join(process.cwd(), 'e2e', 'output');
+
+export interface GamePage {
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+}
+
+/** Opens the game in a phone-sized portrait page and records every console error. */
+export async function openGame(browser: Browser, query = '', init?: () => void): Promise<GamePage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 694 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  if (init) await page.addInitScript(init);
+  await page.goto(inject('baseUrl') + query);
+  return { page, errors };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(outputDir, { recursive: true });
+  await page.screenshot({ path: join(outputDir, `${name}.png`) });
+}
