@@ -1,19 +1,12 @@
-/** A point in design units, y growing upward as in node space. */
-export interface Point {
-  x: number;
-  y: number;
-}
+import type { Node, Vec2 } from '../../engine';
 
 /** What the geometry needs of a node: moving points through its whole parent chain. */
-export interface SpaceNode {
-  convertToWorldSpaceAR(p: Point, out?: Point): Point;
-  convertToNodeSpaceAR(p: Point, out?: Point): Point;
-}
+export type SpaceNode = Pick<Node, 'localToWorld' | 'worldToLocal'>;
 
 /** A polygon shape on a node: its vertices in that node's space, origin at the anchor point. */
 export interface PolygonLike {
   node: SpaceNode;
-  points: readonly Point[];
+  points: readonly Vec2[];
 }
 
 /** A point this close beside a sloped edge still counts as on it, so a snapped piece may fill its plane. */
@@ -24,6 +17,7 @@ const CORNER_PROBE = 5;
 const CROSSING_CLEARANCE = 5;
 /** A crossing count step that means the point lies on the border. */
 const ON_BORDER = -1;
+const ORIGIN: Readonly<Vec2> = { x: 0, y: 0 };
 const SIGNS: readonly number[] = [1, -1];
 const CORNER_STEPS: readonly (readonly [number, number])[] = [
   [CORNER_PROBE, CORNER_PROBE],
@@ -37,14 +31,14 @@ export function roundHalfUp(v: number): number {
   return Math.round(v) + 0;
 }
 
-function setRounded(out: Point, p: Point): Point {
+function setRounded(out: Vec2, p: Vec2): Vec2 {
   out.x = roundHalfUp(p.x);
   out.y = roundHalfUp(p.y);
   return out;
 }
 
 /** Meeting point of the lines AB and CD, or null when they are parallel or a segment is degenerate. */
-function meetOfLines(a: Point, b: Point, c: Point, d: Point): Point | null {
+function meetOfLines(a: Vec2, b: Vec2, c: Vec2, d: Vec2): Vec2 | null {
   const s = (b.y - a.y) * (d.x - c.x) - (a.x - b.x) * (c.y - d.y);
   if (s === 0) return null;
   const x =
@@ -55,7 +49,7 @@ function meetOfLines(a: Point, b: Point, c: Point, d: Point): Point | null {
 }
 
 /** Whether p lies in the x and y ranges of both segments: strictly inside them, or ends included. */
-function inBothRanges(p: Point, a: Point, b: Point, c: Point, d: Point, strict: boolean): boolean {
+function inBothRanges(p: Vec2, a: Vec2, b: Vec2, c: Vec2, d: Vec2, strict: boolean): boolean {
   return (
     inRange(p.x, a.x, b.x, strict) && inRange(p.y, a.y, b.y, strict) && inRange(p.x, c.x, d.x, strict) && inRange(p.y, c.y, d.y, strict)
   );
@@ -67,13 +61,13 @@ function inRange(v: number, end1: number, end2: number, strict: boolean): boolea
 }
 
 /** Whether p, known to lie on the line through a and b, lies strictly between them. */
-function strictlyAlong(p: Point, a: Point, b: Point): boolean {
+function strictlyAlong(p: Vec2, a: Vec2, b: Vec2): boolean {
   const t = ((p.x - a.x) * (b.x - a.x) + (p.y - a.y) * (b.y - a.y)) / ((b.x - a.x) ** 2 + (b.y - a.y) ** 2);
   return t > 0 && t < 1;
 }
 
 /** Even-odd crossing test on the coordinates as given: no rounding, no tolerance. */
-function evenOddContains(p: Point, vs: readonly Point[]): boolean {
+function evenOddContains(p: Vec2, vs: readonly Vec2[]): boolean {
   let inside = false;
   for (let i = 0, j = vs.length - 1; i < vs.length; j = i++) {
     const a = vs[i];
@@ -89,22 +83,22 @@ function evenOddContains(p: Point, vs: readonly Point[]): boolean {
  * as overlap. Scratch points are shared by all calls, so the tests are not reentrant.
  */
 export class _UtilsSystem {
-  private readonly movedVertex: Point = { x: 0, y: 0 };
-  private readonly worldPoint: Point = { x: 0, y: 0 };
-  private readonly segA: Point = { x: 0, y: 0 };
-  private readonly segB: Point = { x: 0, y: 0 };
-  private readonly segC: Point = { x: 0, y: 0 };
-  private readonly segD: Point = { x: 0, y: 0 };
-  private readonly walkN: Point = { x: 0, y: 0 };
-  private readonly walkA: Point = { x: 0, y: 0 };
-  private readonly walkH: Point = { x: 0, y: 0 };
-  private readonly tenthPoint: Point = { x: 0, y: 0 };
-  private readonly probe: Point = { x: 0, y: 0 };
-  private readonly edgeStart: Point = { x: 0, y: 0 };
-  private readonly edgeEnd: Point = { x: 0, y: 0 };
+  private readonly movedVertex: Vec2 = { x: 0, y: 0 };
+  private readonly worldPoint: Vec2 = { x: 0, y: 0 };
+  private readonly segA: Vec2 = { x: 0, y: 0 };
+  private readonly segB: Vec2 = { x: 0, y: 0 };
+  private readonly segC: Vec2 = { x: 0, y: 0 };
+  private readonly segD: Vec2 = { x: 0, y: 0 };
+  private readonly walkN: Vec2 = { x: 0, y: 0 };
+  private readonly walkA: Vec2 = { x: 0, y: 0 };
+  private readonly walkH: Vec2 = { x: 0, y: 0 };
+  private readonly tenthPoint: Vec2 = { x: 0, y: 0 };
+  private readonly probe: Vec2 = { x: 0, y: 0 };
+  private readonly edgeStart: Vec2 = { x: 0, y: 0 };
+  private readonly edgeEnd: Vec2 = { x: 0, y: 0 };
 
   /** Ray test toward growing x on rounded coordinates; `border` is the answer for a point on the border. */
-  isPointInPolygon(point: Point, vertices: readonly Point[], border = true): boolean {
+  isPointInPolygon(point: Vec2, vertices: readonly Vec2[], border = true): boolean {
     const q = { x: roundHalfUp(point.x), y: roundHalfUp(point.y) };
     const n = setRounded(this.walkN, vertices[0]);
     const a = this.walkA;
@@ -133,7 +127,7 @@ export class _UtilsSystem {
 
   /** True when the footprint moved by (dx, dy) and the other shape share area; touching is no overlap. */
   isTwoCellCross(footprint: PolygonLike, other: PolygonLike, dx = 0, dy = 0): boolean {
-    const moved: Point[] = [];
+    const moved: Vec2[] = [];
     for (const v of footprint.points) {
       const p = this.moveInto(footprint, v, dx, dy, other.node, { x: 0, y: 0 });
       moved.push(p);
@@ -150,7 +144,7 @@ export class _UtilsSystem {
    * True when an edge of `e` crosses an edge of `t` strictly inside both and the crossing is confirmed by area
    * common to both. Rounding can make edges that only touch cross by a unit, so a crossing alone proves nothing.
    */
-  isPolygonsIntersectant(e: readonly Point[], t: readonly Point[]): boolean {
+  isPolygonsIntersectant(e: readonly Vec2[], t: readonly Vec2[]): boolean {
     for (let i = 0; i < e.length; i++) {
       const e0 = e[i];
       const e1 = e[(i + 1) % e.length];
@@ -168,7 +162,7 @@ export class _UtilsSystem {
   }
 
   /** Crossing point of the segments AB and CD when they cross strictly inside both, on rounded coordinates; otherwise false. */
-  isSegmentsIntersectant(segStart1: Point, segEnd1: Point, segStart2: Point, segEnd2: Point): Point | false {
+  isSegmentsIntersectant(segStart1: Vec2, segEnd1: Vec2, segStart2: Vec2, segEnd2: Vec2): Vec2 | false {
     const a = setRounded(this.segA, segStart1);
     const b = setRounded(this.segB, segEnd1);
     const c = setRounded(this.segC, segStart2);
@@ -178,7 +172,7 @@ export class _UtilsSystem {
   }
 
   /** Meeting point of AB and CD strictly between the ends of both, on rounded coordinates; upright edges included. */
-  private properCrossing(segStart1: Point, segEnd1: Point, segStart2: Point, segEnd2: Point): Point | false {
+  private properCrossing(segStart1: Vec2, segEnd1: Vec2, segStart2: Vec2, segEnd2: Vec2): Vec2 | false {
     const a = setRounded(this.segA, segStart1);
     const b = setRounded(this.segB, segEnd1);
     const c = setRounded(this.segC, segStart2);
@@ -193,14 +187,22 @@ export class _UtilsSystem {
   }
 
   /** Meeting point of the segments AB and CD, ends included; otherwise false. */
-  segmentsIntr(a: Point, b: Point, c: Point, d: Point): Point | false {
+  segmentsIntr(a: Vec2, b: Vec2, c: Vec2, d: Vec2): Vec2 | false {
     const p = meetOfLines(a, b, c, d);
     return p && inBothRanges(p, a, b, c, d, false) ? p : false;
   }
 
   /** Meeting point of the lines through A, B and through C, D; (0, 0) when they are parallel. */
-  linesIntersection(a: Point, b: Point, c: Point, d: Point): Point {
+  linesIntersection(a: Vec2, b: Vec2, c: Vec2, d: Vec2): Vec2 {
     return meetOfLines(a, b, c, d) ?? { x: 0, y: 0 };
+  }
+
+  /** Moves the node under the new parent, as its last child, without moving it on screen; scale and angle stay its own. */
+  changeParent(node: Node, parent: Node): void {
+    const world = node.localToWorld(ORIGIN, this.worldPoint);
+    const local = parent.worldToLocal(world, this.movedVertex);
+    parent.addChild(node);
+    node.setPosition(local.x, local.y);
   }
 
   /** Removes every element that is the value, in place; the others keep their order. */
@@ -211,7 +213,7 @@ export class _UtilsSystem {
   }
 
   /** Crossings of the ray from q with the edge n-a (0, 1 or 2), or ON_BORDER; `next` is the vertex after a. */
-  private rayStep(q: Point, n: Point, a: Point, next: Point): number {
+  private rayStep(q: Vec2, n: Vec2, a: Vec2, next: Vec2): number {
     const lo = Math.min(n.y, a.y);
     const hi = Math.max(n.y, a.y);
     if (q.y < lo || q.y > hi) return 0;
@@ -220,7 +222,7 @@ export class _UtilsSystem {
   }
 
   /** q lies strictly within the edge's height. */
-  private rayAcrossEdge(q: Point, n: Point, a: Point): number {
+  private rayAcrossEdge(q: Vec2, n: Vec2, a: Vec2): number {
     if (q.x > Math.max(n.x, a.x)) return 0;
     if (n.x === a.x) return q.x === n.x ? ON_BORDER : 1;
     const x = ((q.y - n.y) * (a.x - n.x)) / (a.y - n.y) + n.x;
@@ -229,7 +231,7 @@ export class _UtilsSystem {
   }
 
   /** q is level with an end of the edge; a vertex is counted only as the end of the edge arriving at it. */
-  private rayAtVertex(q: Point, n: Point, a: Point, next: Point): number {
+  private rayAtVertex(q: Vec2, n: Vec2, a: Vec2, next: Vec2): number {
     if (n.y === a.y && q.x >= Math.min(n.x, a.x) && q.x <= Math.max(n.x, a.x)) return ON_BORDER;
     if (q.y !== a.y || q.x > a.x) return 0;
     const h = setRounded(this.walkH, next);
@@ -238,28 +240,28 @@ export class _UtilsSystem {
   }
 
   /** v moved by (dx, dy) in the shape's space, then taken through world space into the target's space. */
-  private moveInto(shape: PolygonLike, v: Point, dx: number, dy: number, target: SpaceNode, out: Point): Point {
+  private moveInto(shape: PolygonLike, v: Vec2, dx: number, dy: number, target: SpaceNode, out: Vec2): Vec2 {
     const moved = this.movedVertex;
     moved.x = v.x + dx;
     moved.y = v.y + dy;
-    const world = shape.node.convertToWorldSpaceAR(moved, this.worldPoint);
-    return target.convertToNodeSpaceAR(world, out);
+    const world = shape.node.localToWorld(moved, this.worldPoint);
+    return target.worldToLocal(world, out);
   }
 
   private crossingConfirmed(
-    cross: Point,
-    e0: Point,
-    e1: Point,
-    e: readonly Point[],
-    t0: Point,
-    t1: Point,
-    t: readonly Point[],
+    cross: Vec2,
+    e0: Vec2,
+    e1: Vec2,
+    e: readonly Vec2[],
+    t0: Vec2,
+    t1: Vec2,
+    t: readonly Vec2[],
   ): boolean {
     return this.tenthInside(e0, e1, t) || this.tenthInside(t0, t1, e) || this.crossingSharesArea(cross, e0, e1, e, t0, t1, t);
   }
 
   /** The point one tenth along the segment from its start lies inside the polygon, border outside. */
-  private tenthInside(from: Point, to: Point, polygon: readonly Point[]): boolean {
+  private tenthInside(from: Vec2, to: Vec2, polygon: readonly Vec2[]): boolean {
     const p = this.tenthPoint;
     p.x = from.x + 0.1 * (to.x - from.x);
     p.y = from.y + 0.1 * (to.y - from.y);
@@ -272,13 +274,13 @@ export class _UtilsSystem {
    * between the two edges lies in both; a unit-deep crossing made by rounding touching shapes has no such corner.
    */
   private crossingSharesArea(
-    cross: Point,
-    e0: Point,
-    e1: Point,
-    e: readonly Point[],
-    t0: Point,
-    t1: Point,
-    t: readonly Point[],
+    cross: Vec2,
+    e0: Vec2,
+    e1: Vec2,
+    e: readonly Vec2[],
+    t0: Vec2,
+    t1: Vec2,
+    t: readonly Vec2[],
   ): boolean {
     const ex = e1.x - e0.x;
     const ey = e1.y - e0.y;
@@ -303,7 +305,7 @@ export class _UtilsSystem {
    * a footprint lying exactly on or inside another with all its corners on the other's border. Both footprints'
    * corners are probed: a long footprint dragged over a short one that spans its width hides nothing at its own.
    */
-  private cornerProbesShared(corner: Point, moved: readonly Point[], other: readonly Point[]): boolean {
+  private cornerProbesShared(corner: Vec2, moved: readonly Vec2[], other: readonly Vec2[]): boolean {
     for (const [sx, sy] of CORNER_STEPS) {
       this.probe.x = corner.x + sx;
       this.probe.y = corner.y + sy;
@@ -334,8 +336,8 @@ export class _UtilsSystem {
     return false;
   }
 
-  private toSpace(from: SpaceNode, to: SpaceNode, p: Point, out: Point): Point {
-    return to.convertToNodeSpaceAR(from.convertToWorldSpaceAR(p, this.worldPoint), out);
+  private toSpace(from: SpaceNode, to: SpaceNode, p: Vec2, out: Vec2): Vec2 {
+    return to.worldToLocal(from.localToWorld(p, this.worldPoint), out);
   }
 }
 

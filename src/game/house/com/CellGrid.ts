@@ -1,4 +1,5 @@
-import { roundHalfUp, type Point } from '../../system/UtilsSystem';
+import type { Vec2 } from '../../../engine';
+import { roundHalfUp } from '../../system/UtilsSystem';
 
 /** Kind of cell, and of the plane made of such cells. */
 export enum DiyPlaneType {
@@ -29,7 +30,7 @@ export const planeRectMap: Readonly<Record<DiyPlaneType, CellRect>> = {
   [DiyPlaneType.右墙]: { width: 27.20363, height: 31.6722, height2: -15.94781 },
 };
 
-function unitCell(type: DiyPlaneType): readonly Readonly<Point>[] {
+function unitCell(type: DiyPlaneType): readonly Readonly<Vec2>[] {
   const { width: w, height: h, height2: h2 } = planeRectMap[type];
   if (type === DiyPlaneType.地面) {
     return [
@@ -48,7 +49,7 @@ function unitCell(type: DiyPlaneType): readonly Readonly<Point>[] {
 }
 
 /** Corners of the unit cell: floor bottom, left, top, right; walls lower left, upper left, upper right, lower right. */
-export const planePosMap: Readonly<Record<DiyPlaneType, readonly Readonly<Point>[]>> = {
+export const planePosMap: Readonly<Record<DiyPlaneType, readonly Readonly<Vec2>[]>> = {
   [DiyPlaneType.地面]: unitCell(DiyPlaneType.地面),
   [DiyPlaneType.左墙]: unitCell(DiyPlaneType.左墙),
   [DiyPlaneType.右墙]: unitCell(DiyPlaneType.右墙),
@@ -58,7 +59,7 @@ export const planePosMap: Readonly<Record<DiyPlaneType, readonly Readonly<Point>
  * Outline of `cellWidth` cells along corner 0 to corner 3 and `cellHeight` cells along corner 0 to corner 1,
  * centred on the node's origin.
  */
-export function calPosListByRect(type: DiyPlaneType, cellWidth: number, cellHeight: number): Point[] {
+export function calPosListByRect(type: DiyPlaneType, cellWidth: number, cellHeight: number): Vec2[] {
   const [c0, c1, , c3] = planePosMap[type];
   const left = { x: c0.x + cellHeight * (c1.x - c0.x), y: c0.y + cellHeight * (c1.y - c0.y) };
   const right = { x: c0.x + cellWidth * (c3.x - c0.x), y: c0.y + cellWidth * (c3.y - c0.y) };
@@ -78,7 +79,7 @@ export function calPosListByRect(type: DiyPlaneType, cellWidth: number, cellHeig
  * Moves every corner after the first onto the grid through corner 0, in place: the nearest column first,
  * then the nearest row of that column. The floor's parity is left alone; whole-cell outlines already keep it.
  */
-export function snapCornersToGrid(points: Point[], type: DiyPlaneType): void {
+export function snapCornersToGrid(points: Vec2[], type: DiyPlaneType): void {
   const { width: w, height: h, height2: h2 } = planeRectMap[type];
   const x0 = points[0].x;
   const y0 = points[0].y;
@@ -97,7 +98,7 @@ export function snapCornersToGrid(points: Point[], type: DiyPlaneType): void {
  * footprint's own. On the floor only lattice points with an even column + row are cell corners, so an odd
  * nearest point gives way to the neighbour along the axis the footprint is further off.
  */
-export function gridOffset(planeCorner: Point, footCorner: Point, type: DiyPlaneType, out: Point): Point {
+export function gridOffset(planeCorner: Vec2, footCorner: Vec2, type: DiyPlaneType, out: Vec2): Vec2 {
   const { width: w, height: h, height2: h2 } = planeRectMap[type];
   let c = roundHalfUp((footCorner.x - planeCorner.x) / w);
   const base = planeCorner.y + h2 * c;

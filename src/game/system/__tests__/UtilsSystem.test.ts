@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { DiyPlaneType } from '../../house/com/CellGrid';
-import { UtilsSystem, type Point } from '../UtilsSystem';
+import { Node, type Vec2 } from '../../../engine';
+import { UtilsSystem } from '../UtilsSystem';
 import { cellsAt, nodeAt, shape } from './geometryFixtures';
 
-const pts = (...xy: number[]): Point[] => {
-  const out: Point[] = [];
+const pts = (...xy: number[]): Vec2[] => {
+  const out: Vec2[] = [];
   for (let i = 0; i < xy.length; i += 2) out.push({ x: xy[i], y: xy[i + 1] });
   return out;
 };
@@ -42,7 +43,7 @@ describe('isPointInPolygon', () => {
 });
 
 describe('segment meetings', () => {
-  const cases: [string, number[], Point | false, Point | false, Point][] = [
+  const cases: [string, number[], Vec2 | false, Vec2 | false, Vec2][] = [
     ['a proper crossing', [0, 0, 10, 10, 0, 10, 10, 0], { x: 5, y: 5 }, { x: 5, y: 5 }, { x: 5, y: 5 }],
     ['a vertical segment across a sloped one', [5, -5, 5, 5, 0, -2, 10, 2], false, { x: 5, y: 0 }, { x: 5, y: 0 }],
     ['parallel segments', [0, 0, 10, 10, 0, 1, 10, 11], false, false, { x: 0, y: 0 }],
@@ -57,8 +58,8 @@ describe('segment meetings', () => {
     const meet = UtilsSystem.segmentsIntr(a, b, c, d);
     if (inclusive) {
       expect(meet).not.toBe(false);
-      expect((meet as Point).x).toBeCloseTo(inclusive.x, 9);
-      expect((meet as Point).y).toBeCloseTo(inclusive.y, 9);
+      expect((meet as Vec2).x).toBeCloseTo(inclusive.x, 9);
+      expect((meet as Vec2).y).toBeCloseTo(inclusive.y, 9);
     } else {
       expect(meet).toBe(false);
     }
@@ -156,5 +157,39 @@ describe('removeFromArray', () => {
   ])('%s', (_name, list, value, expected) => {
     UtilsSystem.removeFromArray(list, value);
     expect(list).toEqual(expected);
+  });
+});
+
+describe('changeParent', () => {
+  function tree(): { from: Node; to: Node; piece: Node } {
+    const world = new Node('world');
+    const from = new Node('from');
+    from.setPosition(100, 50);
+    from.scale = 2;
+    from.angle = 30;
+    const to = new Node('to');
+    to.setPosition(-40, 10);
+    to.addChild(new Node('earlier child'));
+    world.addChild(from);
+    world.addChild(to);
+    const piece = new Node('piece');
+    piece.setPosition(12, -8);
+    from.addChild(piece);
+    return { from, to, piece };
+  }
+
+  it('keeps the place on screen, carries only the position and puts the node last', () => {
+    const { to, piece } = tree();
+    const before = piece.localToWorld({ x: 0, y: 0 });
+    UtilsSystem.changeParent(piece, to);
+    const after = piece.localToWorld({ x: 0, y: 0 });
+    expect(piece.parent).toBe(to);
+    expect(to.children[to.childrenCount - 1]).toBe(piece);
+    expect(after.x).toBeCloseTo(before.x, 9);
+    expect(after.y).toBeCloseTo(before.y, 9);
+    // Out of the parent scaled by 2, the piece keeps its own scale 1 and so looks half as big.
+    expect(piece.scale).toBe(1);
+    expect(piece.angle).toBe(0);
+    expect(piece.getWorldMatrix().a).toBeCloseTo(1, 9);
   });
 });

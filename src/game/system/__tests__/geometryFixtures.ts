@@ -1,15 +1,16 @@
 import { DiyPlaneType, planeRectMap, calPosListByRect } from '../../house/com/CellGrid';
-import type { Point, PolygonLike, SpaceNode } from '../UtilsSystem';
+import type { Vec2 } from '../../../engine';
+import type { PolygonLike, SpaceNode } from '../UtilsSystem';
 
 /** A node that only translates: its origin sits at (ox, oy) in world space. */
 export function nodeAt(ox: number, oy: number): SpaceNode {
   return {
-    convertToWorldSpaceAR(p: Point, out: Point = { x: 0, y: 0 }): Point {
+    localToWorld(p: Vec2, out: Vec2 = { x: 0, y: 0 }): Vec2 {
       out.x = p.x + ox;
       out.y = p.y + oy;
       return out;
     },
-    convertToNodeSpaceAR(p: Point, out: Point = { x: 0, y: 0 }): Point {
+    worldToLocal(p: Vec2, out: Vec2 = { x: 0, y: 0 }): Vec2 {
       out.x = p.x - ox;
       out.y = p.y - oy;
       return out;
@@ -17,7 +18,7 @@ export function nodeAt(ox: number, oy: number): SpaceNode {
   };
 }
 
-export function shape(points: Point[], node: SpaceNode = nodeAt(0, 0)): PolygonLike {
+export function shape(points: Vec2[], node: SpaceNode = nodeAt(0, 0)): PolygonLike {
   return { node, points };
 }
 
@@ -25,7 +26,7 @@ export function shape(points: Point[], node: SpaceNode = nodeAt(0, 0)): PolygonL
  * World position of the cell corner u cells along a cell's corner 0 to corner 3 and v cells along its
  * corner 0 to corner 1, from the world origin.
  */
-export function cellCorner(type: DiyPlaneType, u: number, v: number): Point {
+export function cellCorner(type: DiyPlaneType, u: number, v: number): Vec2 {
   const { width, height, height2 } = planeRectMap[type];
   if (type === DiyPlaneType.地面) return { x: (u - v) * width, y: (u + v) * height };
   return { x: u * width, y: u * height2 + v * height };

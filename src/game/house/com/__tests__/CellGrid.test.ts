@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { calPosListByRect, DiyPlaneType, gridOffset, planeRectMap, snapCornersToGrid } from '../CellGrid';
-import type { Point } from '../../../system/UtilsSystem';
+import type { Vec2 } from '../../../../engine';
 
 const { 地面: FLOOR, 左墙: LEFT, 右墙: RIGHT } = DiyPlaneType;
 
-function expectPoints(actual: readonly Point[], expected: readonly number[][]): void {
+function expectPoints(actual: readonly Vec2[], expected: readonly number[][]): void {
   expect(actual).toHaveLength(expected.length);
   actual.forEach((p, i) => {
     expect(p.x).toBeCloseTo(expected[i][0], 4);
@@ -13,7 +13,7 @@ function expectPoints(actual: readonly Point[], expected: readonly number[][]): 
 }
 
 /** The lattice point of column c and row r through `origin`, with the metrics of `type`. */
-function lattice(type: DiyPlaneType, origin: Point, c: number, r: number): Point {
+function lattice(type: DiyPlaneType, origin: Vec2, c: number, r: number): Vec2 {
   const { width, height, height2 } = planeRectMap[type];
   return { x: origin.x + c * width, y: origin.y + c * height2 + r * height };
 }
