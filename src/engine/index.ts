@@ -8,3 +8,6 @@ export * from './core/Node';
 export * from './core/Component';
 export * from './core/ComponentRegistry';
 export * from './core/Director';
+export * from './tween/easing';
+export * from './tween/Tween';
+import './tween/init';
