@@ -1,0 +1,619 @@
+import { EventDef, type FurnCountChange } from '../event/EventDef';
+import { VLEventDispatcher } from '../event/VLEventDispatcher';
+import { EnergySystem } from './EnergySystem';
+import { PlatformSystem } from './PlatformSystem';
+import { TimeSystem } from './TimeSystem';
+
+/** Key-value storage as the engine offers it: local storage in the page, memory under Node. Any call may throw. */
+export interface KeyValueStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+/** What the record needs of the sound manager. */
+export interface RecordSound {
+  soundVolume: number;
+  curMusicName?: string | null;
+  playMusic(name: string): void;
+  stopMusic(): void;
+}
+
+/** What the record needs of the game server client. */
+export interface RecordServer {
+  checkUpdateOrUploadData(allowDownload?: boolean): void;
+}
+
+/** What the record needs of the ad-click reporter, which owns `adPushMap`. */
+export interface RecordAdPush {
+  checkData(): void;
+  updateServerData(previous: unknown): void;
+}
+
+type IdMap<T> = Record<string, T>;
+
+/** The player's one persistent state. Keys of the maps are decimal ids as text; times are whole seconds. */
+export interface PlayerRecord {
+  coin: number;
+  energy: number;
+  openList: number[];
+  openHouseIds: number[];
+  passList: number[];
+  enterMap: IdMap<boolean>;
+  levelStarMap: IdMap<number>;
+  addEnergyTime: number;
+  noLimitEnergyTime: number;
+  musicVolume: number;
+  soundVolume: number;
+  limitWatchTime: number;
+  watchLimitVideoTime: number;
+  /** Left out of the completion on load: absent means the next energy tick refills. */
+  addTodayEnergyNum?: number;
+  addTodayEnergyTime?: number;
+  isCloseMusic: number;
+  isCloseSound: number;
+  userId: number;
+  hideNewTipList: number[];
+  watchTipMap: IdMap<boolean>;
+  watchAnswerMap: IdMap<boolean>;
+  specialMap: IdMap<unknown>;
+  openId: number | string;
+  version: number;
+  serverUpdateTime: number;
+  diyMap: IdMap<unknown>;
+  curHouseId: number;
+  houseMapData: IdMap<unknown>;
+  furnitureMap: IdMap<number>;
+  furnitureTotalMap: IdMap<number>;
+  onlineReward: number;
+  enterTimes: number;
+  isFirstEnter: number;
+  enterLevelTimes: IdMap<number>;
+  guideStepMap: IdMap<number>;
+  adPushMap?: unknown;
+  [other: string]: unknown;
+}
+
+const DEFAULT_OPEN_LIST = [1, 4, 7];
+const DEFAULT_HOUSE_LIST = [1];
+const DEFAULT_FURNITURE = Array.from({ length: 31 }, (_, i) => i + 1);
+const GET_EVENT = 'playerdataget';
+const SET_EVENT = 'playerdataset';
+/** Where an unreadable stored text is kept before a fresh record is saved over it, so it can still be recovered. */
+export const UNREADABLE_STORAGE_KEY = 'PlayerDataStorageKey_unreadable';
+
+/** Every field in the record's order with its value in a fresh record. */
+const FRESH_FIELDS: [string, unknown][] = [
+  ['coin', 0],
+  ['energy', 3],
+  ['openList', DEFAULT_OPEN_LIST],
+  ['openHouseIds', DEFAULT_HOUSE_LIST],
+  ['passList', []],
+  ['enterMap', {}],
+  ['levelStarMap', {}],
+  ['addEnergyTime', 0],
+  ['noLimitEnergyTime', 0],
+  ['musicVolume', 1],
+  ['soundVolume', 1],
+  ['limitWatchTime', 0],
+  ['watchLimitVideoTime', 0],
+  ['addTodayEnergyNum', 0],
+  ['addTodayEnergyTime', 0],
+  ['isCloseMusic', 0],
+  ['isCloseSound', 0],
+  ['userId', 0],
+  ['hideNewTipList', []],
+  ['watchTipMap', {}],
+  ['watchAnswerMap', {}],
+  ['specialMap', {}],
+  ['openId', 0],
+  ['version', 0],
+  ['serverUpdateTime', 0],
+  ['diyMap', {}],
+  ['curHouseId', 1],
+  ['houseMapData', {}],
+  ['furnitureMap', Object.fromEntries(DEFAULT_FURNITURE.map((id) => [String(id), 1]))],
+  ['furnitureTotalMap', Object.fromEntries(DEFAULT_FURNITURE.map((id) => [String(id), 1]))],
+  ['onlineReward', 0],
+  ['enterTimes', 0],
+  ['isFirstEnter', 0],
+  ['enterLevelTimes', {}],
+  ['guideStepMap', {}],
+];
+
+/** Where a falsy stored value is completed to something else than the fresh value. */
+const COMPLETION_OVERRIDES: Record<string, unknown> = { energy: 0, furnitureMap: {}, furnitureTotalMap: {} };
+/** Fields a load leaves as they are: the daily energy fields stay absent so the next tick refills. */
+const NOT_COMPLETED = new Set(['addTodayEnergyNum', 'addTodayEnergyTime', 'guideStepMap']);
+
+/** A new player's record, its keys in the record's field order. */
+function freshRecord(): PlayerRecord {
+  return Object.fromEntries(FRESH_FIELDS.map(([field, value]) => [field, structuredClone(value)])) as PlayerRecord;
+}
+
+/** A plain record: what a stored player record must parse to. Arrays, null and scalars are not records. */
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+type StoredText =
+  | { kind: 'empty' }
+  | { kind: 'record'; record: PlayerRecord }
+  | { kind: 'falsy' }
+  | { kind: 'unreadable' };
+
+/** Sorts a stored text into the cases the load tells apart. */
+function readStoredText(text: string | null | undefined): StoredText {
+  if (!text) return { kind: 'empty' };
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { kind: 'unreadable' };
+  }
+  if (isRecord(value)) return { kind: 'record', record: value as PlayerRecord };
+  return value ? { kind: 'unreadable' } : { kind: 'falsy' };
+}
+
+function versionOf(record: PlayerRecord): number {
+  return Number(record.version) || 0;
+}
+
+function fillFalsyFields(record: PlayerRecord): void {
+  const target = record as Record<string, unknown>;
+  for (const [field, value] of FRESH_FIELDS) {
+    if (NOT_COMPLETED.has(field) || target[field]) continue;
+    target[field] = structuredClone(field in COMPLETION_OVERRIDES ? COMPLETION_OVERRIDES[field] : value);
+  }
+}
+
+/** Default pieces that are not owned come back once; an owned one keeps its counts, a usable 0 included. */
+function grantDefaultFurniture(record: PlayerRecord): void {
+  for (const id of DEFAULT_FURNITURE) {
+    if (record.furnitureTotalMap[id]) continue;
+    record.furnitureTotalMap[id] = 1;
+    record.furnitureMap[id] = 1;
+  }
+}
+
+/** An in-memory storage, the default until start-up hands over the engine's. */
+export function memoryStorage(): KeyValueStorage {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, value),
+    removeItem: (key) => void items.delete(key),
+  };
+}
+
+export class _PlayerData {
+  readonly PlayerDataStorageKey = 'PlayerDataStorageKey';
+  data: PlayerRecord | undefined = undefined;
+  isGetServerData = false;
+  serverDataVersion = 0;
+  passTime = 0;
+  readonly autoUpdateTime = 3600;
+  readonly defaultOpenList = DEFAULT_OPEN_LIST;
+  readonly defaultHouseList = DEFAULT_HOUSE_LIST;
+  readonly defaultFurniture = DEFAULT_FURNITURE;
+  readonly limitOnlineReward = 500;
+
+  /** Set at start-up to the engine's storage, before `init`. */
+  storage: KeyValueStorage = memoryStorage();
+  /** Bound at start-up by the sound manager, the server client and the ad-click reporter; each may be absent. */
+  sound: RecordSound | null = null;
+  server: RecordServer | null = null;
+  adPush: RecordAdPush | null = null;
+
+  // ---- loading and saving
+
+  init(): void {
+    if (!PlatformSystem.isSupportFileData()) {
+      this.initDataFromStorage();
+      return;
+    }
+    PlatformSystem.getPlayerData((text) => this.loadFromPlatformFile(text));
+  }
+
+  initDataFromStorage(): void {
+    const text = this.readStorage();
+    const stored = text === undefined ? ({ kind: 'unreadable' } as const) : readStoredText(text);
+    switch (stored.kind) {
+      case 'empty':
+        this.reportGet('初始化数据第一次');
+        this.initData();
+        break;
+      case 'record':
+        this.reportGet('读取成功');
+        this.data = stored.record;
+        this.resetData();
+        break;
+      case 'falsy':
+        this.reportGet('读取数据失败初始化1');
+        this.keepUnreadable(text);
+        this.initData();
+        break;
+      case 'unreadable':
+        this.reportGet('读取数据失败初始化2');
+        this.keepUnreadable(text);
+        this.initData();
+        break;
+    }
+    this.onFinishInitData();
+  }
+
+  resetData(): void {
+    const record = this.data as PlayerRecord;
+    fillFalsyFields(record);
+    for (const id of DEFAULT_HOUSE_LIST) this.unlockHouse(id);
+    for (const id of DEFAULT_OPEN_LIST) this.openLevel(id);
+    // The appends above may have saved, which replaces the record: reach it afresh.
+    grantDefaultFurniture(this.record);
+    this.record.guideStepMap ||= {};
+    this.adPush?.checkData();
+    this.saveData();
+  }
+
+  initData(): void {
+    this.data = freshRecord();
+    this.adPush?.checkData();
+    this.saveData(false);
+  }
+
+  onFinishInitData(): void {
+    this.applySoundSwitch();
+    this.sound?.playMusic('BGM');
+    if (!this.record.openId) {
+      PlatformSystem.checkGetOpenId();
+    } else if (PlatformSystem.isSupportServerData()) {
+      this.server?.checkUpdateOrUploadData(true);
+    }
+  }
+
+  saveData(bump = true): void {
+    const data = this.record;
+    try {
+      if (bump) data.version = data.version + 1;
+      const text = JSON.stringify(data);
+      if (!text) {
+        this.reportSet('存储失败1');
+        return;
+      }
+      if (PlatformSystem.isSupportFileData()) {
+        PlatformSystem.savePlayerData(text, (ok, message) => {
+          if (!ok) this.reportSet('存储失败0' + message);
+        });
+      }
+      this.storage.setItem(this.PlayerDataStorageKey, text);
+      this.takeReadBack(this.storage.getItem(this.PlayerDataStorageKey));
+    } catch (err) {
+      const now = TimeSystem.getServerTime();
+      this.reportSet('存储失败5 openId' + data.openId + ' time' + now + ' error' + String(err));
+    }
+  }
+
+  setUpdateServerTime(): void {
+    this.record.serverUpdateTime = TimeSystem.getServerTime();
+    this.saveData();
+  }
+
+  /**
+   * Makes a newer cloud copy the record. The copy is completed like a stored record, but without counting saves,
+   * so it keeps the cloud's version; anything that is not a record is refused and the local record stays.
+   */
+  updateFromServer(copy: unknown): void {
+    if (!isRecord(copy)) {
+      console.error('更新服务器数据,云端数据不是记录', copy);
+      return;
+    }
+    const previousAdPush = this.data?.adPushMap;
+    const record = copy as PlayerRecord;
+    fillFalsyFields(record);
+    for (const id of DEFAULT_HOUSE_LIST) if (!record.openHouseIds.includes(id)) record.openHouseIds.push(id);
+    for (const id of DEFAULT_OPEN_LIST) if (!record.openList.includes(id)) record.openList.push(id);
+    grantDefaultFurniture(record);
+    record.guideStepMap ||= {};
+    this.data = record;
+    this.adPush?.updateServerData(previousAdPush);
+    this.saveData(false);
+    this.applySoundSwitch();
+    const sound = this.sound;
+    if (!sound) return;
+    if (sound.curMusicName && this.record.isCloseMusic) sound.stopMusic();
+    else if (!sound.curMusicName && !this.record.isCloseMusic) sound.playMusic('BGM');
+  }
+
+  /** The hourly cloud upload, checked once a minute of game time; a newer cloud copy is not taken during play. */
+  update(dt: number): void {
+    if (!this.data) return;
+    this.passTime += dt > 0.1 ? 0.016 : dt;
+    if (this.passTime < 60) return;
+    this.passTime = 0;
+    if (!PlatformSystem.isSupportServerData()) return;
+    if (TimeSystem.getServerTime() - this.data.serverUpdateTime >= this.autoUpdateTime) {
+      this.server?.checkUpdateOrUploadData(false);
+    }
+  }
+
+  // ---- coins
+
+  getCoin(): number {
+    return this.record.coin;
+  }
+
+  addCoin(n?: number): void {
+    if (!n) return;
+    this.record.coin += n;
+    this.saveData();
+    VLEventDispatcher.dispatchEventWith(EventDef.coinChange);
+  }
+
+  /** A price equal to the balance is accepted. */
+  deleteCoin(n: number): boolean {
+    if (n > this.record.coin) return false;
+    this.record.coin -= n;
+    this.saveData();
+    VLEventDispatcher.dispatchEventWith(EventDef.coinChange);
+    return true;
+  }
+
+  resetCoin(): void {
+    this.record.coin = 0;
+    this.saveData();
+  }
+
+  // ---- furniture
+
+  hasFurniture(id: number): boolean {
+    return !!this.record.furnitureTotalMap[id];
+  }
+
+  getFurnitureTotal(id: number): number {
+    return this.record.furnitureTotalMap[id] || 0;
+  }
+
+  getUsableFurnitureCount(id: number): number {
+    return this.hasFurniture(id) ? this.record.furnitureMap[id] || 0 : 0;
+  }
+
+  buyFurniture(id: number, count = 1): void {
+    const { furnitureMap, furnitureTotalMap } = this.record;
+    if (!this.hasFurniture(id)) {
+      furnitureTotalMap[id] = 0;
+      furnitureMap[id] = 0;
+    }
+    furnitureTotalMap[id] += count;
+    // An owned piece without a usable count (a hand-edited or old record) starts from 0 rather than NaN.
+    furnitureMap[id] = (furnitureMap[id] || 0) + count;
+    const change: FurnCountChange = { id, count };
+    VLEventDispatcher.dispatchEventWith(EventDef.furnCountChange, change);
+    this.saveData();
+  }
+
+  /** The caller saves: the decoration model writes every count of a house and then saves once. */
+  setUsableFurnitureCount(id: number, count: number): void {
+    if (this.hasFurniture(id)) this.record.furnitureMap[id] = count;
+  }
+
+  // ---- levels and houses
+
+  getLevelStar(id: number): number {
+    return this.record.levelStarMap[id] || 0;
+  }
+
+  setLevelStar(id: number, stars: number): void {
+    this.record.levelStarMap[id] = stars;
+    this.saveData();
+  }
+
+  getPlayerTotalStar(): number {
+    return Object.values(this.record.levelStarMap).reduce((sum, stars) => sum + stars, 0);
+  }
+
+  hasOpen(id: number): boolean {
+    return this.record.openList.includes(id);
+  }
+
+  openLevel(id: number): void {
+    this.appendAndSave(this.record.openList, id);
+  }
+
+  hasHouse(id: number): boolean {
+    return this.record.openHouseIds.includes(id);
+  }
+
+  unlockHouse(id: number): void {
+    this.appendAndSave(this.record.openHouseIds, id);
+  }
+
+  hasPass(id: number): boolean {
+    return this.record.passList.includes(id);
+  }
+
+  passLevel(id: number): void {
+    this.appendAndSave(this.record.passList, id);
+  }
+
+  setEnterMap(key: string | number): void {
+    this.setAndSave(this.record.enterMap, key, true);
+  }
+
+  // ---- tutorial
+
+  getGuideStepOver(step: number): number | undefined {
+    return this.record.guideStepMap[step];
+  }
+
+  /** Fires also for a step done already; listeners' changes go out with the save that follows. */
+  setGuideStepOver(step: number): void {
+    this.record.guideStepMap[step] = 1;
+    VLEventDispatcher.dispatchEventWith(EventDef.guideStepChange, step);
+    this.saveData();
+  }
+
+  // ---- idle coins
+
+  getOnlineReward(): number {
+    return this.record.onlineReward || 0;
+  }
+
+  /** Fires and saves also when the cap leaves the waiting coins unchanged. */
+  addOnlineReward(n: number): void {
+    const record = this.record;
+    record.onlineReward = Math.min(record.onlineReward + n, this.limitOnlineReward);
+    VLEventDispatcher.dispatchEventWith(EventDef.onlineCoinChange);
+    this.saveData();
+  }
+
+  /** Takes the coins out of the waiting amount only; the caller credits them with `addCoin`. */
+  subOnlineReward(n: number): void {
+    const record = this.record;
+    if (!record.onlineReward || record.onlineReward < n) return;
+    record.onlineReward -= n;
+    this.saveData();
+    VLEventDispatcher.dispatchEventWith(EventDef.coinChange);
+    VLEventDispatcher.dispatchEventWith(EventDef.onlineCoinChange);
+  }
+
+  // ---- energy time stamps
+
+  clearLimitVideoNum(): void {
+    this.record.limitWatchTime = 0;
+    this.record.watchLimitVideoTime = TimeSystem.getServerTime();
+    this.saveData();
+  }
+
+  clearTodayEnergyNum(): void {
+    const record = this.record;
+    record.energy = EnergySystem.maxEnergy;
+    record.addTodayEnergyNum = 0;
+    record.addTodayEnergyTime = TimeSystem.getServerTime();
+    this.saveData();
+  }
+
+  startNoLimitEnergyTime(): void {
+    this.record.noLimitEnergyTime = TimeSystem.getServerTime();
+    this.saveData();
+  }
+
+  // ---- accessors nothing in the game calls
+
+  getSpecialValue(key: string): unknown {
+    return this.record.specialMap[key];
+  }
+
+  setSpecialValue(key: string, value: unknown): void {
+    this.setAndSave(this.record.specialMap, key, value);
+  }
+
+  addWatchTip(key: string | number): void {
+    this.setAndSave(this.record.watchTipMap, key, true);
+  }
+
+  addWatchAnswer(key: string | number): void {
+    this.setAndSave(this.record.watchAnswerMap, key, true);
+  }
+
+  addHideNewTipLevel(id: number): void {
+    this.appendAndSave(this.record.hideNewTipList, id);
+  }
+
+  setUserId(id: number): void {
+    this.record.userId = id;
+    this.saveData();
+  }
+
+  // ---- helpers
+
+  /** The loaded record; the operations run only after `init`. */
+  private get record(): PlayerRecord {
+    if (!this.data) throw new Error('PlayerData: the record is not loaded yet');
+    return this.data;
+  }
+
+  private appendAndSave(list: number[], id: number): void {
+    if (list.includes(id)) return;
+    list.push(id);
+    this.saveData();
+  }
+
+  private setAndSave<T>(map: IdMap<T>, key: string | number, value: T): void {
+    map[key] = value;
+    this.saveData();
+  }
+
+  /**
+   * A readable platform file is taken, unless local storage holds a record of a higher version: a file write
+   * that failed must not roll the player's progress back at the next start.
+   */
+  private loadFromPlatformFile(text: string | null | undefined): void {
+    const stored = readStoredText(text);
+    if (stored.kind === 'record') {
+      const local = readStoredText(this.readStorage());
+      const newer = local.kind === 'record' && versionOf(local.record) > versionOf(stored.record) ? local.record : null;
+      this.reportGet(newer ? '读取成功' : '读取成功0');
+      this.data = newer ?? stored.record;
+      this.resetData();
+      this.onFinishInitData();
+      return;
+    }
+    if (stored.kind === 'falsy') this.reportGet('读取数据失败初始化0_1');
+    if (stored.kind === 'unreadable') this.reportGet('读取数据失败初始化0_2' + text);
+    this.initDataFromStorage();
+  }
+
+  /** The stored text, or undefined when the storage fails to answer. */
+  private readStorage(): string | null | undefined {
+    try {
+      return this.storage.getItem(this.PlayerDataStorageKey);
+    } catch (err) {
+      console.error('PlayerData: 读取本地存储失败', err);
+      return undefined;
+    }
+  }
+
+  private keepUnreadable(text: string | null | undefined): void {
+    if (!text) return;
+    try {
+      this.storage.setItem(UNREADABLE_STORAGE_KEY, text);
+    } catch (err) {
+      console.error('PlayerData: 无法保留无法读取的存档', err);
+    }
+  }
+
+  private takeReadBack(text: string | null): void {
+    if (!text) {
+      this.reportSet('存储失败2');
+      return;
+    }
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      this.reportSet('存储失败4');
+      return;
+    }
+    if (!isRecord(value)) {
+      this.reportSet('存储失败3');
+      return;
+    }
+    this.data = value as PlayerRecord;
+    this.reportSet('存储成功');
+  }
+
+  private applySoundSwitch(): void {
+    if (this.sound) this.sound.soundVolume = this.record.isCloseSound ? 0 : 1;
+  }
+
+  private reportGet(text: string): void {
+    PlatformSystem.report(GET_EVENT, { getdata: text });
+  }
+
+  private reportSet(text: string): void {
+    if (text !== '存储成功') console.warn('PlayerData:', text);
+    PlatformSystem.report(SET_EVENT, { setdata: text });
+  }
+}
+
+export const PlayerData = new _PlayerData();
+TimeSystem.playerData = PlayerData;
