@@ -4,7 +4,7 @@
  * when nothing under content/ (or the engine/uikit formats it writes) changed since the last run.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { ContentStep } from './ContentStep';
@@ -55,6 +55,8 @@ async function main(): Promise<void> {
     console.log('content: up to date');
     return;
   }
+  // A full build starts from nothing, so assets a step no longer makes do not linger in the indexes.
+  rmSync(genDir, { recursive: true, force: true });
   mkdirSync(genDir, { recursive: true });
   const started = Date.now();
   for (const step of steps) {
