@@ -23,7 +23,7 @@ export class FlowNetwork {
     return total;
   }
 
-  /** The flow pushed back along an edge, that is the units sent from `from` to `to`. */
+  /** The units sent from `from` to `to`, read off the reverse residual: valid for edges without an opposite edge. */
   sent(from: number, to: number): number {
     return this.capacity[to][from];
   }

@@ -71,11 +71,11 @@ export const modifiers: Word[] = [
   w('星星', 'Star', '星星'),
 ];
 
-export const modifier = (zh: string): Word => {
+export function modifier(zh: string): Word {
   const found = modifiers.find((m) => m.zh === zh);
   if (!found) throw new Error(`unknown modifier ${zh}`);
   return found;
-};
+}
 
 export const lowModifier = w('矮', 'Low', '矮');
 

@@ -115,7 +115,7 @@ describe('the furniture catalogue', () => {
     expect([Math.min(...heights), Math.max(...heights)]).toEqual([1, 12]);
     expect([Math.min(...widths), Math.max(...widths)]).toEqual([1, 9]);
     expect([Math.min(...coins), Math.max(...coins)]).toEqual([15, 600]);
-    expect(DiyCfg.every((r) => Number.isInteger(r.height * r.width * r.price))).toBe(true);
+    expect([...heights, ...widths, ...coins].every(Number.isInteger)).toBe(true);
   });
 
   it.each<DiyCfgRow>([
