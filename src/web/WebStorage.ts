@@ -1,16 +1,11 @@
-/** The engine's key-value storage: text under text keys. */
-export interface KeyValueStorage {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-}
+import type { Storage as EngineStorage } from '../engine/platform/Storage';
 
 /**
  * localStorage with a memory fallback: a page may refuse storage (private mode, blocked cookies) or run out of
  * quota. A value that could not be written is kept in memory, so the session still reads back what it saved;
  * every refusal is warned about once per kind of operation, not once per save.
  */
-export class WebStorage implements KeyValueStorage {
+export class WebStorage implements EngineStorage {
   private readonly memory = new Map<string, string>();
   private readonly warned = new Set<string>();
 
