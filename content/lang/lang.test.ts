@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { installLangLookup } from '../../src/page/LangLookup';
+import { installLangTable } from '../../src/page/LangTable';
 import type { PageGlobals } from '../../src/page/PageGlobals';
 import { catalogueNameParts } from '../catalogue/catalogueNameParts';
 import { buildLangTable } from './buildLangTable';
 import { langRowGroups } from './langRows';
-import { langScript } from './langScript';
 
 const groups = langRowGroups();
 const table = buildLangTable(groups);
@@ -21,11 +21,11 @@ const tutorial: [number, string, string][] = [
   [16, '接下来就把这个房间布置完吧！布置完毕可以点击完成按钮进入任务结算~', "Let's finish decorating this room next! Once the setup is complete, you can click the 'Finish' button to enter the task settlement process~"],
 ];
 
-/** Runs the generated script on a fresh page with the lookup installed, as the boot page does. */
+/** A fresh page with the lookup and then the table installed, in the boot page's order. */
 function pageWithTable(): PageGlobals {
   const page = {} as PageGlobals;
   installLangLookup(page);
-  new Function('window', langScript(table))(page);
+  installLangTable(page, table);
   return page;
 }
 
