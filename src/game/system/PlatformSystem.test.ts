@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Platform } from '../../engine';
 import { setPageGlobals, type PortalAdResult } from '../platform/PageBridge';
 import { LevelSystem } from './LevelSystem';
 import { _PlatformSystem, type PlatformAdapter } from './PlatformSystem';
@@ -16,7 +17,7 @@ afterEach(() => {
 
 function withAdapter(adapter: PlatformAdapter): _PlatformSystem {
   const facade = new _PlatformSystem(
-    () => 'bytedance',
+    () => Platform.BYTEDANCE_GAME,
     () => adapter,
   );
   facade.init();
@@ -59,7 +60,7 @@ describe('without an adapter', () => {
 
   it('only the mini-game platform gets the adapter', () => {
     const make = vi.fn(() => ({}));
-    const facade = new _PlatformSystem(() => 'web', make);
+    const facade = new _PlatformSystem(() => Platform.MOBILE_BROWSER, make);
     facade.init();
     expect(facade.curPlatform).toBeNull();
     expect(make).not.toHaveBeenCalled();

@@ -1,3 +1,4 @@
+import { Platform, sys } from '../../engine';
 import { getPageGlobals, type PortalAdResult } from '../platform/PageBridge';
 import { LevelSystem } from './LevelSystem';
 
@@ -30,8 +31,6 @@ type Operation = Exclude<keyof PlatformAdapter, 'init'>;
 type Args<K extends Operation> = Parameters<NonNullable<PlatformAdapter[K]>>;
 type Result<K extends Operation> = ReturnType<NonNullable<PlatformAdapter[K]>>;
 
-export const BYTEDANCE_PLATFORM = 'bytedance';
-
 const VIDEO_STARTED = 10000;
 const VIDEO_REWARD = 10001;
 
@@ -48,14 +47,14 @@ export class _PlatformSystem {
    * @param makeBytedance the mini-game adapter, present only in the mini-game build
    */
   constructor(
-    private readonly platformKind: () => string = () => 'web',
+    private readonly platformKind: () => Platform = () => sys.platform,
     private readonly makeBytedance: (() => PlatformAdapter) | null = null,
   ) {}
 
   init(): void {
     const kind = this.platformKind();
     console.log('platform:', kind);
-    if (kind === BYTEDANCE_PLATFORM && this.makeBytedance) this.curPlatform = this.makeBytedance();
+    if (kind === Platform.BYTEDANCE_GAME && this.makeBytedance) this.curPlatform = this.makeBytedance();
     this.curPlatform?.init?.();
   }
 
