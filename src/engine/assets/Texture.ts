@@ -1,0 +1,16 @@
+import { Asset } from './Asset';
+
+/** A picture: its size in pixels and, in the page, the decoded image the renderer draws (null headless). */
+export class Texture extends Asset {
+  constructor(
+    public width = 0,
+    public height = 0,
+    public image: object | null = null,
+  ) {
+    super();
+  }
+
+  protected override dropPayload(): void {
+    this.image = null;
+  }
+}
