@@ -92,7 +92,7 @@ export class UIRoot extends UIComponent {
 
   /** The showing windows, bottom first. */
   get windows(): UIWindow[] {
-    return this.children.filter((c): c is UIWindow => c instanceof UIWindow && c.isShowing);
+    return this.children.filter((c): c is UIWindow => c instanceof UIWindow);
   }
 
   /** Puts the modal layer just below the topmost showing modal window, or takes it away when there is none. */

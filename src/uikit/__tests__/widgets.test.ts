@@ -1,0 +1,64 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { director } from '../../engine';
+import { UIList, UIPackage, UIProgressBar, type UIComponent, type UIObject, type UITextField } from '../index';
+import { freshStage, loadPackage, MAIN, memoryBundle } from './fixtures';
+
+describe('list and progress bar', () => {
+  let ui: UIComponent;
+  beforeEach(async () => {
+    freshStage();
+    await loadPackage(await memoryBundle([MAIN]), 'Main');
+    ui = UIPackage.createObject('Main', 'MainUI') as UIComponent;
+  });
+
+  it('renders only the rows in view and reuses rows that scroll out', () => {
+    const list = ui.getChild('list') as UIList;
+    const rendered: number[] = [];
+    list.itemRenderer = (i: number, item: UIObject) => {
+      rendered.push(i);
+      ((item as UIComponent).getChild('label') as UITextField).text = `row ${i}`;
+    };
+    list.numItems = 213;
+    // 250 high over rows of 100: rows 0 to 2 are in view.
+    expect(rendered).toEqual([0, 1, 2]);
+    const made = new Set(list.items);
+    rendered.length = 0;
+    list.scrollPerc = 1;
+    expect(list.items.map((it) => list.itemIndexOf(it))).toEqual([210, 211, 212]);
+    expect(rendered).toEqual([210, 211, 212]);
+    expect(list.items.every((it) => made.has(it))).toBe(true);
+    expect(list.items.map((it) => it.y + list.container.y)).toEqual([-50, 50, 150]);
+    rendered.length = 0;
+    list.refreshVirtualList();
+    expect(rendered).toEqual([210, 211, 212]);
+    list.numItems = 2;
+    expect([list.items.length, list.scrollPos]).toEqual([2, 0]);
+  });
+
+  it('tweens its value frame by frame, a new tween taking over from where the value stands', () => {
+    const bar = ui.getChild('ProgressBar') as UIProgressBar;
+    const fill = bar.getChild('bar')!;
+    bar.tweenValue(100, 1);
+    director.step(15);
+    expect(bar.value).toBeCloseTo(25, 5);
+    expect(fill.width).toBe(100);
+    bar.tweenValue(50, 0.5);
+    director.step(15);
+    expect(bar.value).toBeCloseTo(37.5, 5);
+    director.step(15);
+    expect(bar.value).toBe(50);
+    expect(fill.width).toBe(200);
+    director.step(5);
+    expect(bar.value).toBe(50);
+  });
+
+  it('plays a transition by name to its end', () => {
+    const btn = ui.getChild('btnDiy')!;
+    let done = 0;
+    ui.getTransition('fade')!.play(() => done++);
+    director.step(1);
+    expect(btn.alpha).toBeLessThan(0.05);
+    director.advance(0.5);
+    expect([btn.alpha, done]).toEqual([1, 1]);
+  });
+});
