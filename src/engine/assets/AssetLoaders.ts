@@ -39,7 +39,9 @@ function siblingUrl(url: string, file: string): string {
 
 async function pictureOf(ctx: LoadContext, url: string, width: number, height: number): Promise<Texture> {
   const image = ctx.source.loadImage ? await ctx.source.loadImage(url) : null;
-  return new Texture(width, height, image);
+  const texture = new Texture(width, height, image);
+  if (image) Texture.afterImageLoaded?.(texture);
+  return texture;
 }
 
 async function loadTexture(ctx: LoadContext): Promise<Asset> {

@@ -2,6 +2,9 @@ import { Asset } from './Asset';
 
 /** A picture: its size in pixels and, in the page, the decoded image the renderer draws (null headless). */
 export class Texture extends Asset {
+  /** Runs after the engine has taken a newly loaded picture (a platform may free its source then). */
+  static afterImageLoaded: ((texture: Texture) => void) | null = null;
+
   constructor(
     public width = 0,
     public height = 0,
