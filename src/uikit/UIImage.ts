@@ -1,4 +1,6 @@
 import { WHITE, type Color, type SpriteFrame } from '../engine';
+import { Sprite } from '../engine/render/Sprite';
+import { grayTint } from './grayTint';
 import { UIObject } from './UIObject';
 
 /** Nine-slice insets in picture pixels. */
@@ -14,6 +16,13 @@ export class UIImage extends UIObject {
   private _frame: SpriteFrame | null = null;
   private _slice: UISliceInsets | null = null;
   private _color: Color = { ...WHITE };
+  private readonly sprite: Sprite;
+
+  constructor() {
+    super();
+    this.sprite = this.node.addComponent(Sprite);
+    this.sprite.sizeMode = 'custom';
+  }
 
   get spriteFrame(): SpriteFrame | null {
     return this._frame;
@@ -49,5 +58,11 @@ export class UIImage extends UIObject {
     this.redraw();
   }
 
-  private redraw(): void {}
+  private redraw(): void {
+    if (!this.sprite) return;
+    this.sprite.spriteFrame = this._frame;
+    this.sprite.type = this._slice ? 'sliced' : 'simple';
+    if (this._slice) this.sprite.insets = this._slice;
+    this.node.color = grayTint(this._color, this.effectiveGrayed);
+  }
 }

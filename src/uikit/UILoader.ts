@@ -1,4 +1,6 @@
 import { Node, SpriteFrame, type Texture } from '../engine';
+import { Sprite } from '../engine/render/Sprite';
+import { grayTint } from './grayTint';
 import type { UIAlign, UIVAlign } from './UITextField';
 import { UIObject } from './UIObject';
 import { uiToNodeLocal } from './UISpace';
@@ -25,9 +27,13 @@ export class UILoader extends UIObject {
   private _valign: UIVAlign = 'top';
   private contentRect = { x: 0, y: 0, width: 0, height: 0 };
 
+  private readonly sprite: Sprite;
+
   constructor() {
     super();
     this.node.addChild(this.contentNode);
+    this.sprite = this.contentNode.addComponent(Sprite);
+    this.sprite.sizeMode = 'custom';
   }
 
   get url(): string {
@@ -128,7 +134,11 @@ export class UILoader extends UIObject {
     this.redraw();
   }
 
-  private redraw(): void {}
+  private redraw(): void {
+    if (!this.sprite) return;
+    this.sprite.spriteFrame = this._frame;
+    this.contentNode.color = grayTint({ r: 255, g: 255, b: 255, a: 255 }, this.effectiveGrayed);
+  }
 }
 
 /** The picture's drawn size for a fill mode in a box of bw x bh. */

@@ -1,4 +1,6 @@
 import { color, type Color } from '../engine';
+import { Label } from '../engine/render/Label';
+import { grayTint } from './grayTint';
 import { UIConfig } from './UIConfig';
 import { UIObject } from './UIObject';
 
@@ -23,9 +25,12 @@ export class UITextField extends UIObject {
   private _outline: UITextOutline | null = null;
   private _autoSize: UITextAutoSize = 'none';
 
+  private readonly label: Label;
+
   constructor() {
     super();
     this.touchable = false;
+    this.label = this.node.addComponent(Label);
   }
 
   get text(): string {
@@ -110,5 +115,28 @@ export class UITextField extends UIObject {
     this.redraw();
   }
 
-  private redraw(): void {}
+  private redraw(): void {
+    const l = this.label;
+    if (!l) return;
+    l.string = this._text;
+    l.fontSize = this._fontSize;
+    l.lineHeight = this._fontSize;
+    l.fontFamily = this.font ?? 'sans-serif';
+    l.horizontalAlign = this._align;
+    l.verticalAlign = this._valign === 'middle' ? 'center' : this._valign;
+    l.bold = this._bold;
+    l.outlineWidth = this._outline?.width ?? 0;
+    if (this._outline) l.outlineColor = this._outline.color;
+    l.overflow = this._autoSize === 'width' ? 'none' : this._autoSize === 'height' ? 'resize-height' : 'clamp';
+    this.node.color = grayTint(this._color, this.effectiveGrayed);
+    this.followLabelSize();
+  }
+
+  /** In the auto-size modes the label sizes the node; the object takes that size back. */
+  private followLabelSize(): void {
+    if (this._autoSize === 'none') return;
+    void this.label.layout;
+    const { width, height } = this.node;
+    if (width !== this.width || height !== this.height) this.setSize(width, height);
+  }
 }

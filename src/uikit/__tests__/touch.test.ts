@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Node, input } from '../../engine';
-import { UIComponent, UIGraph, UIRoot, type SceneRoot } from '../index';
+import { Node, input, type SceneRoot } from '../../engine';
+import { UIComponent, UIGraph, UIRoot } from '../index';
 import { freshStage } from './fixtures';
 
 function graph(x: number, y: number, w: number, h: number): UIGraph {
