@@ -1,8 +1,4 @@
-import { director } from '../engine/core/Director';
-import { input } from '../engine/input/InputManager';
-import { view } from '../engine/platform/View';
-import { assetManager } from '../engine/assets/AssetManager';
-import { audioEngine } from '../engine/audio/audioEngine';
+import { assetManager, audioEngine, director, input, view } from '../engine';
 import { boot } from '../game/boot/Boot';
 import { CanvasRenderer } from './canvas/CanvasRenderer';
 import { View } from './canvas/View';
@@ -29,6 +25,15 @@ function plugWebAdapters(canvas: HTMLCanvasElement): void {
   director.renderer = new CanvasRenderer(canvas, gameView);
   const source = new FetchAssetSource(webSettings.bundleBase);
   assetManager.source = source;
+  plugAudio(source);
+}
+
+/** A page without Web Audio plays silently rather than not at all. */
+function plugAudio(source: FetchAssetSource): void {
+  if (typeof AudioContext === 'undefined') {
+    console.warn('no Web Audio on this page: the game plays silently');
+    return;
+  }
   audioEngine.setOutput(new WebAudioOutput(new AudioContext(), source, window));
 }
 

@@ -55,7 +55,8 @@ export interface Insets {
 
 /**
  * Nine pieces: corners keep their size, edges stretch one way, the middle both. When the destination is smaller
- * than the two borders together, the borders shrink in proportion so they never overlap.
+ * than the two borders together, the borders shrink in proportion so they never overlap. The insets are in frame
+ * pixels; `kx` and `ky` are source pixels per frame pixel (a picture rasterised denser than its frame).
  */
 export function slicePieces(
   out: PieceBuffer,
@@ -68,18 +69,24 @@ export function slicePieces(
   dy: number,
   dw: number,
   dh: number,
+  kx = 1,
+  ky = 1,
 ): void {
   out.reset();
-  const l = Math.min(inset.left, sw);
-  const r = Math.min(inset.right, sw - l);
-  const t = Math.min(inset.top, sh);
-  const b = Math.min(inset.bottom, sh - t);
-  const kx = l + r > dw ? dw / (l + r) : 1;
-  const ky = t + b > dh ? dh / (t + b) : 1;
-  const dl = l * kx;
-  const dr = r * kx;
-  const dt = t * ky;
-  const db = b * ky;
+  const fl = Math.min(inset.left, sw / kx);
+  const fr = Math.min(inset.right, sw / kx - fl);
+  const ft = Math.min(inset.top, sh / ky);
+  const fb = Math.min(inset.bottom, sh / ky - ft);
+  const l = fl * kx;
+  const r = fr * kx;
+  const t = ft * ky;
+  const b = fb * ky;
+  const shrinkX = fl + fr > dw ? dw / (fl + fr) : 1;
+  const shrinkY = ft + fb > dh ? dh / (ft + fb) : 1;
+  const dl = fl * shrinkX;
+  const dr = fr * shrinkX;
+  const dt = ft * shrinkY;
+  const db = fb * shrinkY;
   fill3(srcX, sx, sx + l, sx + sw - r);
   fill3(srcW, l, sw - l - r, r);
   fill3(dstX, dx, dx + dl, dx + dw - dr);

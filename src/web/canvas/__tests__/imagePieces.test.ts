@@ -18,6 +18,14 @@ describe('slicePieces', () => {
     expect(p[8]).toEqual([30, 40, 10, 10, 90, 50, 10, 10]);
   });
 
+  test('a picture rasterised at twice its frame size takes its borders from twice the source pixels', () => {
+    const buf = new PieceBuffer();
+    slicePieces(buf, 0, 0, 60, 60, { left: 10, top: 10, right: 10, bottom: 10 }, 0, 0, 100, 100, 2, 2);
+    const p = pieces(buf);
+    expect(p[0]).toEqual([0, 0, 20, 20, 0, 0, 10, 10]);
+    expect(p[4]).toEqual([20, 20, 20, 20, 10, 10, 80, 80]);
+  });
+
   test('a destination narrower than both borders shrinks them and drops the empty middle column', () => {
     const buf = new PieceBuffer();
     slicePieces(buf, 0, 0, 40, 40, { left: 20, top: 0, right: 20, bottom: 0 }, 0, 0, 20, 40);
