@@ -1,4 +1,5 @@
 import type { Node, Vec2 } from '../../engine';
+import { PolygonShape } from '../../engine/render/PolygonShape';
 
 /** What the geometry needs of a node: moving points through its whole parent chain. */
 export type SpaceNode = Pick<Node, 'localToWorld' | 'worldToLocal'>;
@@ -195,6 +196,16 @@ export class _UtilsSystem {
   /** Meeting point of the lines through A, B and through C, D; (0, 0) when they are parallel. */
   linesIntersection(a: Vec2, b: Vec2, c: Vec2, d: Vec2): Vec2 {
     return meetOfLines(a, b, c, d) ?? { x: 0, y: 0 };
+  }
+
+  /** A world point inside the node's polygon shape or, for a node without one, strictly inside its box round the anchor. */
+  touchInNode(node: Node, world: Vec2): boolean {
+    const p = node.worldToLocal(world, this.movedVertex);
+    const shape = node.getComponent(PolygonShape);
+    if (shape) return evenOddContains(p, shape.points);
+    const halfW = node.width / 2;
+    const halfH = node.height / 2;
+    return -halfW < p.x && p.x < halfW && -halfH < p.y && p.y < halfH;
   }
 
   /** Moves the node under the new parent, as its last child, without moving it on screen; scale and angle stay its own. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DiyPlaneType } from '../../house/com/CellGrid';
 import { Node, type Vec2 } from '../../../engine';
+import { PolygonShape } from '../../../engine/render/PolygonShape';
 import { UtilsSystem } from '../UtilsSystem';
 import { cellsAt, nodeAt, shape } from './geometryFixtures';
 
@@ -191,5 +192,30 @@ describe('changeParent', () => {
     expect(piece.scale).toBe(1);
     expect(piece.angle).toBe(0);
     expect(piece.getWorldMatrix().a).toBeCloseTo(1, 9);
+  });
+});
+
+describe('touchInNode', () => {
+  function placed(withShape: boolean): Node {
+    const parent = new Node('map');
+    parent.setPosition(200, 100);
+    parent.scale = 2;
+    const node = new Node('target');
+    node.setContentSize(40, 20);
+    // The box is centred on the anchor point wherever the anchor lies.
+    node.setAnchor(0, 0);
+    parent.addChild(node);
+    if (withShape) node.addComponent(PolygonShape).points = pts(0, -10, -10, 0, 0, 10, 10, 0);
+    return node;
+  }
+
+  it.each([
+    ['inside the box', false, [200 + 2 * 19, 100 + 2 * 9], true],
+    ['on the edge of the box', false, [200 + 2 * 20, 100], false],
+    ['outside the box', false, [200, 100 + 2 * 11], false],
+    ['inside the shape', true, [200 + 2 * 4, 100 + 2 * 4], true],
+    ['inside the box but outside the shape', true, [200 + 2 * 8, 100 + 2 * 8], false],
+  ])('%s', (_name, withShape, [x, y], expected) => {
+    expect(UtilsSystem.touchInNode(placed(withShape), { x, y })).toBe(expected);
   });
 });
