@@ -1,7 +1,10 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './harness/chromium';
 import { openGame, screenshot } from './harness/page';
+
+/** The portal shim says this at every start outside the portal's frame, as it should. */
+const SHIM_NOTICE = '不支持本地测试，请尽快提交游戏到原创平台预览';
 
 let browser: Browser;
 
@@ -26,7 +29,21 @@ describe('boot page', () => {
     // 390 CSS pixels at twice the density: the backing store has the device's pixels.
     expect(canvas).toEqual({ width: 780, height: 1388, cssWidth: 390 });
     await page.waitForTimeout(500);
-    expect(errors).toEqual([]);
+    expect(errors.filter((e) => e !== SHIM_NOTICE)).toEqual([]);
     await page.context().close();
+  });
+
+  test('a bundle that cannot be read stops the boot with a readable message in the splash', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 694 }, deviceScaleFactor: 2 });
+    await context.route('**/bundles/resources/index.json', (route) => route.fulfill({ status: 404, body: '' }));
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+    await page.goto(inject('baseUrl'));
+    await page.waitForSelector('#splash.splash-failed');
+    await screenshot(page, 'boot-failed');
+    expect(await page.textContent('#splash .splash-status')).toMatch(/could not start: .*resources\/index\.json/);
+    expect(errors.some((e) => e.startsWith('启动失败'))).toBe(true);
+    await context.close();
   });
 });

@@ -3,6 +3,11 @@ import type { AssetSource } from '../engine/assets/AssetSource';
 /** SVG pictures are rasterised at this many pixels per texture pixel at most, so they stay sharp on dense screens. */
 const MAX_SVG_DENSITY = 2;
 
+function isPageFallback(url: string, response: Response): boolean {
+  const type = response.headers.get('content-type') ?? '';
+  return type.startsWith('text/html') && !/\.html?$/i.test(url);
+}
+
 /** Bundle files from the page's server: `<base><bundle>/<file>`, each path segment escaped (the files have Chinese names). */
 export class FetchAssetSource implements AssetSource {
   constructor(
@@ -58,6 +63,8 @@ export class FetchAssetSource implements AssetSource {
       throw new Error(`${url}: ${err instanceof Error ? err.message : String(err)}`);
     }
     if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
+    // A server that answers every unknown path with the page itself (a development server) means: no such file.
+    if (isPageFallback(url, response)) throw new Error(`${url}: not found`);
     return response;
   }
 }
