@@ -1,0 +1,10 @@
+/**
+ * The game code bundle: importing it runs every module once, so the class decorators register every
+ * window and scene class and the component classes register themselves for prefabs.
+ */
+import './GameDrive';
+import './scenes/EntranceScene';
+import './scenes/LoadScene';
+import './scenes/MainScene';
+import './ui/LoadingUI';
+import './ui/MainUI';
