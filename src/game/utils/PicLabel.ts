@@ -17,7 +17,7 @@ export class PicLabel extends Component {
   /** The character each glyph shows. */
   private readonly charString = new WeakMap<Node, string>();
 
-  onLoad(): void {
+  override onLoad(): void {
     for (const child of this.node.children) {
       child.active = false;
       this.prefabMap[child.name] = child;
