@@ -1,5 +1,6 @@
 import { director, sys, type Node } from '../../engine';
 import { UIComponent, UIRoot } from '../../uikit';
+import { GuideSystem } from './GuideSystem';
 import { OnlineSystem } from './OnlineSystem';
 import { PlatformSystem } from './PlatformSystem';
 import { PlayerData } from './PlayerData';
@@ -26,7 +27,11 @@ export class _GameSystem {
   mainCamera: Node | null = null;
   modelObj: Node | null = null;
 
-  /** Each step runs when the one before returns; nothing waits for the loads a step starts. */
+  /**
+   * Each step runs when the one before returns; nothing waits for the loads a step starts. The ad-click
+   * reporter joins after the platform facade, the decoration model and the level system after the pools,
+   * and screen capture after the idle coins, as each of them is built.
+   */
   init(): void {
     this.initUI();
     PlatformSystem.init();
@@ -34,6 +39,7 @@ export class _GameSystem {
     PlayerData.init();
     PoolSystem.initMain();
     OnlineSystem.init();
+    GuideSystem.init();
   }
 
   initUI(): void {

@@ -1,3 +1,9 @@
+import type { UIObject } from '../../uikit';
+import { PoolMgr } from '../pools/PoolMgr';
+import { PoolSystem } from './PoolSystem';
+
+const HAND_URL = 'ui://Loading/handCom';
+
 /** The 16 tutorial steps; the number is the key of the record's `guideStepMap` and the data of "guideStepChange". */
 export enum GuideStep {
   Step1 = 1,
@@ -50,6 +56,22 @@ const GuideSystemClass = class {
   curGuideStep: GuideStep = GuideStep.Step1;
   readonly stepStrings: string[][] = STEP_STRINGS;
   readonly maxGuideStep = GuideStep.Step9;
+
+  /** The pool of pointing hands; a hand taken has no parent until its taker adds it. */
+  init(): void {
+    PoolSystem.createUIObjPool(PoolSystem.handCom, HAND_URL, 1);
+  }
+
+  getHandCom(): UIObject | null {
+    console.log('手指对象池', PoolMgr.pools.get(PoolSystem.handCom)?.objs.length ?? 0);
+    return PoolSystem.createObj<UIObject>(PoolSystem.handCom);
+  }
+
+  revertHandCom(hand: UIObject | null | undefined): void {
+    if (!hand) return;
+    hand.removeFromParent();
+    PoolSystem.revert(PoolSystem.handCom, hand);
+  }
 };
 
 export default GuideSystemClass;
