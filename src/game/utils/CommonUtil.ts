@@ -1,4 +1,5 @@
 import type { Component, ComponentClass, Node } from '../../engine';
+import type { UIComponent, UIObject } from '../../uikit';
 
 /**
  * The components of a type below the root, level by level in child order (the root itself is not
@@ -21,9 +22,18 @@ export function findAllComsFromRootNode<T extends Component>(
   return found;
 }
 
+function namedLike<T extends { name: string }>(children: readonly T[], pattern: RegExp | string): T[] {
+  return children.filter((child) => child.name.search(pattern) !== -1);
+}
+
 export class CommonUtil {
+  /** The UI component's children whose name matches the pattern. */
+  static getSameComFromParent(com: UIComponent, pattern: RegExp | string): UIObject[] {
+    return namedLike(com.children, pattern);
+  }
+
   /** The node's children whose name matches the pattern. */
   static getSameNodeFromCCNode(node: Node, pattern: RegExp | string): Node[] {
-    return node.children.filter((child) => child.name.search(pattern) !== -1);
+    return namedLike(node.children, pattern);
   }
 }
