@@ -11,6 +11,7 @@ function copyNode(src: Node, copies: Copies, comps: [Component, Component][]): N
   copies.set(src, node);
   node.active = src.active;
   node.group = src.group;
+  node.cacheAsBitmap = src.cacheAsBitmap;
   node.setPosition(src.x, src.y);
   node.scaleX = src.scaleX;
   node.scaleY = src.scaleY;

@@ -19,6 +19,8 @@ export class Node extends NodeEvents {
   group = 'default';
   /** Free slot for the layer that owns this node (the UI toolkit keeps its object here). */
   owner: unknown = null;
+  /** Asks the renderer to draw this subtree from an offscreen copy while its subtreeStamp stays the same. */
+  cacheAsBitmap = false;
 
   /** Stamp of the last change to this node's own drawing or transform. */
   changeStamp = nextChangeStamp();

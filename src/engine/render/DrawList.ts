@@ -1,0 +1,113 @@
+import type { Node } from '../core/Node';
+import { Mat2d } from '../math/Mat2d';
+import type { Camera } from './Camera';
+import { RenderComponent } from './RenderComponent';
+import { groupIndex } from './RenderGroups';
+
+/** One node to paint, with what it paints. */
+export interface DrawItem {
+  node: Node;
+  /** From the node's space (y up, origin at its anchor point) to world space. */
+  readonly matrix: Mat2d;
+  /** 0..1: the node's opacity times its ancestors'. */
+  opacity: number;
+  /** The node's visible renderables, in component order; empty for a cache root that paints nothing itself. */
+  readonly renderables: RenderComponent[];
+  /** For a node with cacheAsBitmap: the index after the last item of its subtree; -1 for other nodes. */
+  cacheEnd: number;
+}
+
+/**
+ * Asked at each cache root: true when the renderer's offscreen copy of the subtree is still good (it drew
+ * it at the node's current subtreeStamp), so the walk does not go below it.
+ */
+export type CacheCheck = (node: Node) => boolean;
+
+/**
+ * The scene in drawing order: depth first, a parent before its children, children by drawOrder (zIndex,
+ * then sibling index). Inactive nodes and their subtrees are left out. A camera skips the renderables of
+ * groups it does not see; a node in the first group ("default") belongs to its parent's group, so a subtree
+ * moved into another group goes with its root.
+ *
+ * Caching: a node with cacheAsBitmap is always listed, and items i + 1 .. cacheEnd - 1 are its subtree.
+ * A renderer keeps an offscreen copy per cache root, drawn in the root's own space at the root's opacity,
+ * together with the root's subtreeStamp at that time; while the stamp is unchanged it paints the copy with
+ * the item's matrix and opacity and skips to cacheEnd. Items and their matrices are reused by the next build.
+ */
+export class DrawList {
+  private readonly items: DrawItem[] = [];
+  private count = 0;
+  private readonly matrices: Mat2d[] = [];
+
+  build(root: Node, camera: Camera | null = null, cacheIsValid: CacheCheck | null = null): readonly DrawItem[] {
+    this.count = 0;
+    const parentWorld = root.parent ? root.parent.getWorldMatrix(this.matrixAt(0)) : this.matrixAt(0).set(1, 0, 0, 1, 0, 0);
+    const opacity = root.parent ? worldOpacity(root.parent) : 1;
+    const group = root.parent ? effectiveGroup(root.parent) : 0;
+    this.visit(root, parentWorld, opacity, group, 1, camera, cacheIsValid);
+    return this.items.slice(0, this.count);
+  }
+
+  private visit(
+    node: Node,
+    parentWorld: Mat2d,
+    parentOpacity: number,
+    parentGroup: number,
+    depth: number,
+    camera: Camera | null,
+    cacheIsValid: CacheCheck | null,
+  ): void {
+    if (!node.active) return;
+    const world = node.getLocalMatrix(this.matrixAt(depth)).premultiply(parentWorld);
+    const opacity = (parentOpacity * node.opacity) / 255;
+    const own = groupIndex(node.group);
+    const group = own === 0 ? parentGroup : own;
+    const seen = !camera || camera.seesGroupIndex(group);
+    const item = this.itemFor(node, world, opacity, seen);
+    if (node.cacheAsBitmap && item && cacheIsValid?.(node)) {
+      item.cacheEnd = this.count;
+      return;
+    }
+    for (const child of node.drawOrder) this.visit(child, world, opacity, group, depth + 1, camera, cacheIsValid);
+    if (item && node.cacheAsBitmap) item.cacheEnd = this.count;
+  }
+
+  /** The node's item when it paints something or is a cache root; null otherwise. */
+  private itemFor(node: Node, world: Mat2d, opacity: number, seen: boolean): DrawItem | null {
+    const renderables = seen ? visibleRenderables(node) : [];
+    if (renderables.length === 0 && !node.cacheAsBitmap) return null;
+    const item = (this.items[this.count] ??= { node, matrix: new Mat2d(), opacity: 1, renderables: [], cacheEnd: -1 });
+    this.count++;
+    item.node = node;
+    item.matrix.copy(world);
+    item.opacity = opacity;
+    item.renderables.length = 0;
+    item.renderables.push(...renderables);
+    item.cacheEnd = -1;
+    return item;
+  }
+
+  private matrixAt(depth: number): Mat2d {
+    return (this.matrices[depth] ??= new Mat2d());
+  }
+}
+
+function visibleRenderables(node: Node): RenderComponent[] {
+  const out: RenderComponent[] = [];
+  for (const c of node.components) if (c instanceof RenderComponent && c.visible) out.push(c);
+  return out;
+}
+
+function worldOpacity(node: Node): number {
+  let o = 1;
+  for (let n: Node | null = node; n; n = n.parent) o *= n.opacity / 255;
+  return o;
+}
+
+function effectiveGroup(node: Node): number {
+  for (let n: Node | null = node; n; n = n.parent) {
+    const g = groupIndex(n.group);
+    if (g !== 0) return g;
+  }
+  return 0;
+}
