@@ -1,4 +1,4 @@
-import { Config } from '../Config';
+import { Config, type FirstRes } from '../Config';
 import { UIDef } from '../defs/UIDef';
 import { LoadingUI } from '../ui/LoadingUI';
 import { SceneClass } from '../vorle/DecorateFunction';
@@ -7,6 +7,12 @@ import { DataMgr } from '../vorle/middleware/datamgr/DataMgr';
 import { Scene } from '../vorle/middleware/scene/Scene';
 import { LoadUIPackTask } from '../vorle/middleware/task/LoadUIPackTask';
 import { LoadScene } from './LoadScene';
+
+/** The resource keys of a first-resource entry: one per id appended to its key, or its key alone. */
+export function firstResKeys(entry: FirstRes): string[] {
+  const key = (entry.bundle ?? 'resources') + '://' + entry.url;
+  return entry.ids ? entry.ids.map((id) => key + id) : [key];
+}
 
 /** Loads the loading screen's package, shows it, then moves on to the load scene under its progress bar. */
 @SceneClass()
@@ -24,9 +30,7 @@ export class EntranceScene extends Scene {
   loadFirstRes(): void {
     DataMgr.init((task) => this.addTask(task));
     for (const entry of Config.firstNeedLoadRes) {
-      const key = (entry.bundle ?? 'resources') + '://' + entry.url;
-      const keys = entry.ids ? entry.ids.map((id) => key + id) : [key];
-      for (const k of keys) this.addRes(k, entry.type, true);
+      for (const key of firstResKeys(entry)) this.addRes(key, entry.type, true);
     }
     const loading = UIWind.get(UIDef.Urls.UI.LoaingUI) as LoadingUI | undefined;
     loading?.setProgress(0);
