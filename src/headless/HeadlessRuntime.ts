@@ -3,6 +3,7 @@ import { assetManager, audioEngine, director, input, MemoryStorage, RecordingAud
 import type { UIObject } from '../uikit';
 import { UIWind } from '../game/vorle/core/ui/UIWind';
 import { findUIComponent } from '../game/vorle/core/ui/findUIComponent';
+import { SettlingSource } from './SettlingSource';
 import { NodeFileSource } from '../engine/node';
 import { boot } from '../game/boot/Boot';
 import { TimeSystem } from '../game/system/TimeSystem';
@@ -24,6 +25,7 @@ export class HeadlessGame {
   constructor(
     readonly storage: Storage,
     startMs: number,
+    private readonly source: SettlingSource,
   ) {
     this.nowMs = startMs;
   }
@@ -33,7 +35,7 @@ export class HeadlessGame {
     for (let i = 0; i < frames; i++) {
       this.nowMs += dt * 1000;
       director.tick(dt);
-      await settle();
+      await this.source.settle();
     }
   }
 
@@ -73,21 +75,17 @@ export class HeadlessGame {
   }
 }
 
-/** File reads resolve on the I/O queue: wait for it to drain. */
-function settle(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
-}
-
 /**
  * Boots the whole game headless, as the page does, and returns once the launch scene runs. The game's
  * systems are module singletons: to boot twice in one test file, call vi.resetModules() and import this
  * module afresh, so the second boot starts from new modules as a page reload would.
  */
 export async function bootHeadless(options: HeadlessOptions = {}): Promise<HeadlessGame> {
-  const game = new HeadlessGame(options.storage ?? new MemoryStorage(), options.startMs ?? Date.UTC(2026, 0, 5, 9, 0, 0));
+  const source = new SettlingSource(new NodeFileSource(join(options.genDir ?? join(process.cwd(), 'gen'), 'bundles')));
+  const game = new HeadlessGame(options.storage ?? new MemoryStorage(), options.startMs ?? Date.UTC(2026, 0, 5, 9, 0, 0), source);
   sys.platform = sys.Platform.DESKTOP_BROWSER;
   sys.localStorage = game.storage;
-  assetManager.source = new NodeFileSource(join(options.genDir ?? join(process.cwd(), 'gen'), 'bundles'));
+  assetManager.source = source;
   audioEngine.setOutput(game.audio);
   director.renderer = null;
   director.clock = () => game.nowMs;

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { assetManager, director, SceneRoot } from '../../../../../engine';
 import { NodeFileSource } from '../../../../../engine/node';
+import { SettlingSource } from '../../../../../headless/SettlingSource';
 import { UIConfig, UIRoot } from '../../../../../uikit';
 import { setPageGlobals } from '../../../../platform/PageBridge';
 
@@ -33,8 +34,11 @@ export function useWindowFixture(): void {
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, 'Test.json'), JSON.stringify(testPackage));
   writeFileSync(join(dir, 'index.json'), JSON.stringify({ name: 'uipack', assets: { Test: { type: 'uipack', file: 'Test.json' } } }));
-  assetManager.source = new NodeFileSource(root);
+  source = new SettlingSource(new NodeFileSource(root));
+  assetManager.source = source;
 }
+
+let source: SettlingSource;
 
 /** A running scene with the UI root on it, as App leaves it. */
 export function startScene(): SceneRoot {
@@ -51,7 +55,7 @@ export function startScene(): SceneRoot {
 export async function stepUntil(condition: () => boolean, maxFrames = 120): Promise<void> {
   for (let i = 0; i < maxFrames && !condition(); i++) {
     director.tick(1 / 60);
-    await new Promise((r) => setImmediate(r));
+    await source.settle();
   }
   if (!condition()) throw new Error('condition not met');
 }
@@ -59,7 +63,7 @@ export async function stepUntil(condition: () => boolean, maxFrames = 120): Prom
 export async function stepFrames(n: number): Promise<void> {
   for (let i = 0; i < n; i++) {
     director.tick(1 / 60);
-    await new Promise((r) => setImmediate(r));
+    await source.settle();
   }
 }
 
