@@ -1,3 +1,4 @@
+import type { Component } from '../core/Component';
 import type { Node } from '../core/Node';
 import { Mat2d } from '../math/Mat2d';
 import type { Camera } from './Camera';
@@ -72,17 +73,17 @@ export class DrawList {
     if (item && node.cacheAsBitmap) item.cacheEnd = this.count;
   }
 
-  /** The node's item when it paints something or is a cache root; null otherwise. */
+  /** The node's item when it paints something or is a cache root; null otherwise. Allocates nothing once warm. */
   private itemFor(node: Node, world: Mat2d, opacity: number, seen: boolean): DrawItem | null {
-    const renderables = seen ? visibleRenderables(node) : [];
-    if (renderables.length === 0 && !node.cacheAsBitmap) return null;
+    const paints = seen && node.components.some(isVisibleRenderable);
+    if (!paints && !node.cacheAsBitmap) return null;
     const item = (this.items[this.count] ??= { node, matrix: new Mat2d(), opacity: 1, renderables: [], cacheEnd: -1 });
     this.count++;
     item.node = node;
     item.matrix.copy(world);
     item.opacity = opacity;
     item.renderables.length = 0;
-    item.renderables.push(...renderables);
+    if (paints) for (const c of node.components) if (isVisibleRenderable(c)) item.renderables.push(c);
     item.cacheEnd = -1;
     return item;
   }
@@ -92,10 +93,8 @@ export class DrawList {
   }
 }
 
-function visibleRenderables(node: Node): RenderComponent[] {
-  const out: RenderComponent[] = [];
-  for (const c of node.components) if (c instanceof RenderComponent && c.visible) out.push(c);
-  return out;
+function isVisibleRenderable(c: Component): c is RenderComponent {
+  return c instanceof RenderComponent && c.visible;
 }
 
 function worldOpacity(node: Node): number {
