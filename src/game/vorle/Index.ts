@@ -8,3 +8,4 @@ export { Func } from './core/utils/Func';
 export { Listener } from './core/utils/Listener';
 export { DataUtil } from './core/utils/DataUtil';
 export { ResDef } from './core/utils/ResDef';
+export { Res, ResMgr, ResRecord, type ResItem } from './core/resMgr/ResMgr';
