@@ -1,4 +1,4 @@
-import { DESIGN_SIZE, setHitTest, TouchEventType, view, type Node, type NodeTouchEvent, type Size, type Vec2 } from '../engine';
+import { setHitTest, TouchEventType, view, type Node, type NodeTouchEvent, type Size, type Vec2 } from '../engine';
 import { UIComponent } from './UIComponent';
 import { UIConfig } from './UIConfig';
 import { UIGraph } from './UIGraph';
@@ -113,9 +113,8 @@ export class UIRoot extends UIComponent {
 
   override syncNode(): void {
     super.syncNode();
-    // Top-left of the visible area: the design centre plus half the visible size up and to the left.
-    this.node.x += DESIGN_SIZE.width / 2 - this.width / 2;
-    this.node.y += DESIGN_SIZE.height / 2 + this.height / 2;
+    // The visible world runs from the bottom-left corner (0, 0) up to (width, height): the root's top-left.
+    this.node.y += this.height;
   }
 
   private update(dt: number): void {

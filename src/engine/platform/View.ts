@@ -9,6 +9,12 @@ export const DESIGN_SIZE: Readonly<Size> = Object.freeze({ width: 750, height: 1
 /** The visible part of the world: fit to width, so as tall as the frame's shape allows. */
 export class View {
   private visible: Size = { ...DESIGN_SIZE };
+  private listeners: ((size: Size) => void)[] = [];
+
+  /** Hears every change of the visible size (a turned phone, a resized window). */
+  onResize(listener: (size: Size) => void): void {
+    this.listeners.push(listener);
+  }
 
   getVisibleSize(): Size {
     return { ...this.visible };
@@ -23,7 +29,10 @@ export class View {
       console.warn(`view: frame size ${width} x ${height} ignored`);
       return;
     }
-    this.visible = { width: DESIGN_SIZE.width, height: (DESIGN_SIZE.width * height) / width };
+    const next = { width: DESIGN_SIZE.width, height: (DESIGN_SIZE.width * height) / width };
+    if (next.height === this.visible.height) return;
+    this.visible = next;
+    for (const listener of [...this.listeners]) listener(this.getVisibleSize());
   }
 }
 

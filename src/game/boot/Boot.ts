@@ -1,4 +1,5 @@
-import { assetManager, director, instantiate, SceneRoot, type Bundle, type FrameSource, type Prefab } from '../../engine';
+import { assetManager, director, instantiate, SceneRoot, setRenderGroups, view, type Bundle, type FrameSource, type Prefab } from '../../engine';
+import { UIRoot } from '../../uikit';
 import { engineSettings } from './EngineSettings';
 
 export interface BootOptions {
@@ -33,6 +34,14 @@ function loadLaunchScene(bundle: Bundle, onProgress?: (p: number) => void): Prom
 function runLaunchScene(prefab: Prefab): void {
   const tree = instantiate(prefab);
   const scene = new SceneRoot(engineSettings.launchScene);
+  // The canvas widget pins to the scene's size: the visible part of the design, fit to width.
+  const size = view.getVisibleSize();
+  scene.setAnchor(0, 0);
+  scene.setContentSize(size.width, size.height);
+  view.onResize((s) => {
+    scene.setContentSize(s.width, s.height);
+    if (UIRoot.exists) UIRoot.inst.setViewSize(s);
+  });
   for (const child of [...tree.children]) scene.addChild(child);
   tree.destroy();
   director.runScene(scene);
@@ -48,6 +57,7 @@ export async function boot(options: BootOptions = {}): Promise<void> {
     const main = await loadBundle('main');
     await import('../GameModules');
     director.frameRate = engineSettings.frameRate;
+    setRenderGroups([...engineSettings.groups]);
     if (options.frameSource) director.startLoop(options.frameSource);
     runLaunchScene(await loadLaunchScene(main, options.onProgress));
     options.onLaunched?.();
