@@ -1,20 +1,25 @@
-import { Mat2d, type Component, type ComponentClass, type Node, type Renderer, type SceneRoot } from '../../engine';
-import { Label } from '../../engine/render/Label';
-import { Sprite } from '../../engine/render/Sprite';
-import { setTextMeasurer } from '../../engine/render/TextMeasure';
-import { engineSettings } from '../settings';
-import type { ComponentPainter } from './ComponentPainter';
-import { GroupMask } from './GroupMask';
+import {
+  Camera,
+  ClearFlags,
+  DrawList,
+  Mat2d,
+  setCameraRenderer,
+  setTextMeasurer,
+  type DrawItem,
+  type Renderer,
+  type SceneRoot,
+} from '../../engine';
+import { cameraView } from './cameraView';
+import { ItemPainter } from './ItemPainter';
 import { OutlineGlow } from './OutlineGlow';
+import { GraphicsPainter } from './painters/GraphicsPainter';
 import { canvasTextMeasurer, LabelPainter } from './painters/LabelPainter';
+import { SkeletonPainter } from './painters/SkeletonPainter';
 import { SpritePainter } from './painters/SpritePainter';
 import { SubtreeCache } from './SubtreeCache';
+import { TextureCapture } from './TextureCapture';
 import { TintCache } from './TintCache';
-import { TreePainter } from './TreePainter';
 import type { View } from './View';
-
-/** Every group but "capture": what the screen shows. */
-const SCREEN_MASK = ~2;
 
 export function makeCanvas(w: number, h: number): HTMLCanvasElement {
   const canvas = document.createElement('canvas');
@@ -23,41 +28,89 @@ export function makeCanvas(w: number, h: number): HTMLCanvasElement {
   return canvas;
 }
 
-/** Draws the running scene on the game canvas with the 2D canvas API, at the device's pixel density. */
+/**
+ * Draws the running scene on the game canvas with the 2D canvas API, at the device's pixel density: each screen
+ * camera in depth order through its draw list. A camera with a target texture draws only when asked
+ * (Camera.render), into an offscreen surface whose pixels go back into the texture.
+ */
 export class CanvasRenderer implements Renderer {
-  readonly painters = new Map<Function, ComponentPainter>();
-  readonly groups = new GroupMask(engineSettings.groups);
   private readonly ctx: CanvasRenderingContext2D;
-  private readonly tree: TreePainter;
+  private readonly items: ItemPainter;
+  private readonly cache: SubtreeCache;
+  private readonly capture = new TextureCapture(makeCanvas);
+  private readonly screenList = new DrawList();
+  private readonly captureList = new DrawList();
   private readonly toDevice = new Mat2d();
+  private scene: SceneRoot | null = null;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
     private readonly view: View,
-    isCached: (node: Node) => boolean = () => false,
   ) {
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('this browser cannot draw on a canvas');
     this.ctx = ctx;
-    this.register(Sprite, new SpritePainter(new OutlineGlow(makeCanvas), new TintCache(makeCanvas)));
-    this.register(Label, new LabelPainter());
+    const tint = new TintCache(makeCanvas);
+    this.items = new ItemPainter({
+      sprite: new SpritePainter(new OutlineGlow(makeCanvas), tint),
+      label: new LabelPainter(),
+      graphics: new GraphicsPainter(),
+      skeleton: new SkeletonPainter(tint),
+    });
+    this.cache = new SubtreeCache(this.items, makeCanvas);
     setTextMeasurer(canvasTextMeasurer(makeCanvas(1, 1).getContext('2d')!));
-    this.tree = new TreePainter(this.painters, this.groups);
-    this.tree.cache = new SubtreeCache(isCached, this.painters, makeCanvas);
-  }
-
-  register<T extends Component>(cls: ComponentClass<T>, painter: ComponentPainter<T>): void {
-    this.painters.set(cls, painter as ComponentPainter);
+    setCameraRenderer((camera) => this.renderToTexture(camera));
   }
 
   render(scene: SceneRoot): void {
+    this.scene = scene;
     const ctx = this.ctx;
-    const fit = this.view.fit;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
-    // World (design units, y up, origin at the view's bottom-left) to device pixels (y down).
-    this.toDevice.set(fit.scale, 0, 0, -fit.scale, 0, fit.visibleHeight * fit.scale);
-    this.tree.paint(ctx, scene, this.toDevice, 1, SCREEN_MASK, this.groups.defaultBit);
+    let drew = false;
+    for (const camera of Camera.cameras) {
+      if (camera.targetTexture) continue;
+      this.drawCamera(scene, camera);
+      drew = true;
+    }
+    if (!drew) this.drawCamera(scene, null);
+  }
+
+  private drawCamera(scene: SceneRoot, camera: Camera | null): void {
+    const ctx = this.ctx;
+    const { width, height } = this.canvas;
+    if (camera && camera.clearFlags & ClearFlags.COLOR) {
+      const c = camera.backgroundColor;
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = 1;
+      ctx.fillStyle = `rgb(${c.r},${c.g},${c.b})`;
+      ctx.fillRect(0, 0, width, height);
+    }
+    const toDevice = cameraView(camera, width, height, this.view.fit.visibleHeight, this.toDevice);
+    this.cache.begin(camera, toDevice.a);
+    this.drawList(ctx, this.screenList.build(scene, camera, this.cache.isValid), toDevice);
+  }
+
+  private drawList(ctx: CanvasRenderingContext2D, list: readonly DrawItem[], toDevice: Mat2d): void {
+    for (let i = 0; i < list.length; ) {
+      if (list[i].cacheEnd >= 0) i = this.cache.draw(ctx, list, i, toDevice);
+      else this.items.paint(ctx, list[i++], toDevice, 1);
+    }
+  }
+
+  /**
+   * A camera drawing into its texture, at once: the subtree alone on a transparent ground (the picture is of
+   * what the camera sees, not of the screen behind), every item drawn fresh, then read back.
+   */
+  private renderToTexture(camera: Camera): void {
+    const texture = camera.targetTexture;
+    const scene = this.scene ?? camera.node.root;
+    if (!texture) return;
+    const ctx = this.capture.surfaceFor(texture);
+    const toDevice = cameraView(camera, ctx.canvas.width, ctx.canvas.height, this.view.fit.visibleHeight, new Mat2d());
+    const list = this.captureList.build(scene, camera, null);
+    for (let i = 0; i < list.length; i++) this.items.paint(ctx, list[i], toDevice, 1);
+    this.capture.readBack(ctx, texture);
   }
 }

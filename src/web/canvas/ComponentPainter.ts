@@ -1,13 +1,13 @@
-import type { Component, Node, Rect } from '../../engine';
+import type { Node, Rect, RenderComponent } from '../../engine';
 
 /**
- * Paints one kind of renderable component. The context is set to the node's space with y pointing down and the
- * origin at the node's anchor point, so a content rectangle starts at (-anchorX * width, -(1 - anchorY) * height).
+ * Paints one kind of renderable. The context is set to the node's space with y pointing down and the origin at
+ * the node's anchor point, so a content rectangle starts at (contentLeft, contentTop).
  */
-export interface ComponentPainter<T extends Component = Component> {
-  paint(ctx: CanvasRenderingContext2D, component: T, node: Node, alpha: number): void;
-  /** What the component covers in its node's space, y up; the node's content rectangle when absent. */
-  bounds?(component: T, node: Node, out: Rect): void;
+export interface ComponentPainter<T extends RenderComponent = RenderComponent> {
+  paint(ctx: CanvasRenderingContext2D, component: T, node: Node): void;
+  /** What the component covers in its node's space, y up. */
+  bounds(component: T, node: Node, out: Rect): void;
 }
 
 /** Top edge of a node's content rectangle in the painters' y-down space. */
@@ -17,4 +17,12 @@ export function contentTop(node: Node): number {
 
 export function contentLeft(node: Node): number {
   return -node.anchorX * node.width;
+}
+
+/** The node's content rectangle, y up. */
+export function contentBounds(node: Node, out: Rect): void {
+  out.x = -node.anchorX * node.width;
+  out.y = -node.anchorY * node.height;
+  out.width = node.width;
+  out.height = node.height;
 }

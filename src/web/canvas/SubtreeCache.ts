@@ -1,21 +1,23 @@
-import { Mat2d, type Node, type Rect } from '../../engine';
+import { Mat2d, type Camera, type DrawItem, type Node, type Rect } from '../../engine';
 import type { ComponentPainter } from './ComponentPainter';
-import { subtreeBounds } from './subtreeBounds';
-import type { CachedDraw, SubtreeCacheHook, TreePainter } from './TreePainter';
+import type { ItemPainter } from './ItemPainter';
 
 /** Browsers refuse or slow down on canvases larger than this on a side; a bigger subtree is cached less sharp. */
 const MAX_SIDE = 4096;
-/** A cached picture is reused while the drawing scale stays within this ratio of the one it was made at. */
+/** A copy is reused while the drawing scale stays within this ratio of the one it was made at. */
 const SCALE_TOLERANCE = 0.02;
 
 interface Entry {
   canvas: HTMLCanvasElement | null;
-  /** Subtree stamp, scale and camera mask the picture was made for. */
+  /** What the copy was made for: the subtree's stamp, the drawing scale, the camera. */
   stamp: number;
   scale: number;
-  mask: number;
-  bounds: Rect | null;
-  /** What the last frame saw: a subtree is cached only once it stayed the same for a whole frame. */
+  camera: Camera | null;
+  /** The copy's box in the root's space, y up. */
+  bounds: Rect;
+  /** The draw list was told this frame that the copy is good, so the root's subtree is not in the list. */
+  usedNow: boolean;
+  /** What the previous frame saw: a subtree is copied only once it stayed the same for a whole frame. */
   seenStamp: number;
   seenScale: number;
 }
@@ -24,53 +26,87 @@ function near(a: number, b: number): boolean {
   return Math.abs(a - b) <= SCALE_TOLERANCE * Math.max(a, b);
 }
 
+function scaleOf(m: Mat2d): number {
+  return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+}
+
+const corner = { x: 0, y: 0 };
+const piece: Rect = { x: 0, y: 0, width: 0, height: 0 };
+
 /**
- * Keeps a picture of each opted-in subtree that has not changed since the last frame and draws it in one copy
- * instead of walking the subtree. A subtree that changes every frame (a dragged piece, a window easing in) is
- * drawn directly and costs nothing extra; moving an ancestor (panning the room) keeps the picture valid.
+ * Offscreen copies of the subtrees that ask for one (Node.cacheAsBitmap). A copy is made once the subtree has
+ * stayed the same for a frame and is then drawn in one image copy instead of walking the subtree; a subtree that
+ * changes every frame (a dragged piece, a window easing in) is drawn directly and costs nothing extra. Moving an
+ * ancestor (panning the room) keeps the copy good, since it is drawn in the root's own space.
  */
-export class SubtreeCache implements SubtreeCacheHook {
+export class SubtreeCache {
   private readonly entries = new WeakMap<Node, Entry>();
-  private readonly base = new Mat2d();
+  private readonly world = new Mat2d();
+  private readonly inv = new Mat2d();
+  private readonly rel = new Mat2d();
+  private readonly toCopy = new Mat2d();
+  private readonly blitMatrix = new Mat2d();
+  private camera: Camera | null = null;
+  private deviceScale = 1;
 
   constructor(
-    private readonly isCached: (node: Node) => boolean,
-    private readonly painters: ReadonlyMap<Function, ComponentPainter>,
+    private readonly items: ItemPainter,
     private readonly makeCanvas: (w: number, h: number) => HTMLCanvasElement,
   ) {}
 
-  drawCached(f: CachedDraw, painter: TreePainter): boolean {
-    const node = f.node;
-    if (!this.isCached(node)) return false;
-    let entry = this.entries.get(node);
-    if (!entry) {
-      entry = { canvas: null, stamp: -1, scale: 0, mask: 0, bounds: null, seenStamp: -1, seenScale: 0 };
-      this.entries.set(node, entry);
-    }
-    const m = f.toDevice;
-    const scale = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
-    const stamp = node.subtreeStamp;
-    const fresh = entry.stamp === stamp && entry.mask === f.mask && near(entry.scale, scale);
-    if (!fresh) {
-      const steady = entry.seenStamp === stamp && near(entry.seenScale, scale);
-      entry.seenStamp = stamp;
-      entry.seenScale = scale;
-      if (!steady || scale <= 0) return false;
-      const { ctx, depth, bit, mask } = f;
-      this.build(entry, node, painter, scale, mask, bit, depth);
-      f.ctx = ctx;
-    }
-    this.blit(f, entry);
-    return true;
+  /** Before a camera's draw list is built: which camera, and device pixels per world unit. */
+  begin(camera: Camera | null, deviceScale: number): void {
+    this.camera = camera;
+    this.deviceScale = deviceScale;
   }
 
-  private build(entry: Entry, node: Node, painter: TreePainter, scale: number, mask: number, bit: number, depth: number): void {
-    entry.stamp = node.subtreeStamp;
+  /** The draw list's question at a cache root: is the copy good for the node as it is now? */
+  readonly isValid = (node: Node): boolean => {
+    const entry = this.entries.get(node);
+    if (!entry || !entry.canvas) return false;
+    const scale = scaleOf(node.getWorldMatrix(this.world)) * this.deviceScale;
+    entry.usedNow = entry.stamp === node.subtreeStamp && entry.camera === this.camera && near(entry.scale, scale);
+    return entry.usedNow;
+  };
+
+  /**
+   * Draws the cache root at `i` and, from its copy, its subtree; gives the index to go on from. While the
+   * subtree is changing, only the root's own renderables are drawn here and the walk goes on below it.
+   */
+  draw(ctx: CanvasRenderingContext2D, list: readonly DrawItem[], i: number, toDevice: Mat2d, opacityScale = 1): number {
+    const root = list[i];
+    const node = root.node;
+    let entry = this.entries.get(node);
+    if (!entry) {
+      entry = { canvas: null, stamp: -1, scale: 0, camera: null, bounds: { x: 0, y: 0, width: 0, height: 0 }, usedNow: false, seenStamp: -1, seenScale: 0 };
+      this.entries.set(node, entry);
+    }
+    if (entry.usedNow) {
+      entry.usedNow = false;
+      this.blit(ctx, root, entry, toDevice, opacityScale);
+      return root.cacheEnd;
+    }
+    const scale = scaleOf(root.matrix) * scaleOf(toDevice);
+    const steady = entry.seenStamp === node.subtreeStamp && near(entry.seenScale, scale);
+    entry.seenStamp = node.subtreeStamp;
+    entry.seenScale = scale;
+    if (!steady || root.opacity <= 0 || scale <= 0) {
+      this.items.paint(ctx, root, toDevice, opacityScale);
+      return i + 1;
+    }
+    this.build(entry, list, i, scale);
+    this.blit(ctx, root, entry, toDevice, opacityScale);
+    return root.cacheEnd;
+  }
+
+  private build(entry: Entry, list: readonly DrawItem[], i: number, scale: number): void {
+    const root = list[i];
+    entry.stamp = root.node.subtreeStamp;
     entry.scale = scale;
-    entry.mask = mask;
-    entry.bounds = subtreeBounds(node, this.painters);
-    const b = entry.bounds;
-    if (!b || b.width <= 0 || b.height <= 0) {
+    entry.camera = this.camera;
+    root.matrix.invert(this.inv);
+    const b = this.measure(list, i, entry.bounds);
+    if (b.width <= 0 || b.height <= 0) {
       entry.canvas = null;
       return;
     }
@@ -85,18 +121,63 @@ export class SubtreeCache implements SubtreeCacheHook {
     const ctx = entry.canvas.getContext('2d')!;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, w, h);
-    // Node space (y up) to the picture's pixels (y down), the subtree's box filling the picture.
-    this.base.set(k, 0, 0, -k, -b.x * k, (b.y + b.height) * k);
-    painter.paintContent(ctx, node, this.base, 1, mask, bit, depth, false);
+    // World to the copy's pixels: into the root's space, then its box onto the picture, y down.
+    const toCopy = this.toCopy.set(k, 0, 0, -k, -b.x * k, (b.y + b.height) * k);
+    // The root's own renderables, then its subtree, where a nested cache root draws from its own copy.
+    const full = new Mat2d().copy(this.inv).premultiply(toCopy);
+    const opacityScale = 1 / root.opacity;
+    this.items.paint(ctx, root, full, opacityScale);
+    for (let j = i + 1; j < root.cacheEnd; ) {
+      if (list[j].cacheEnd >= 0) j = this.draw(ctx, list, j, full, opacityScale);
+      else this.items.paint(ctx, list[j++], full, opacityScale);
+    }
   }
 
-  private blit(f: CachedDraw, entry: Entry): void {
+  /** The box of everything the subtree's items paint, in the root's space. */
+  private measure(list: readonly DrawItem[], i: number, out: Rect): Rect {
+    let minX = Infinity;
+    let minY = Infinity;
+    let maxX = -Infinity;
+    let maxY = -Infinity;
+    const painters = this.items.painters;
+    const add = (m: Mat2d, r: Rect): void => {
+      for (let c = 0; c < 4; c++) {
+        m.apply(r.x + (c & 1 ? r.width : 0), r.y + (c & 2 ? r.height : 0), corner);
+        minX = Math.min(minX, corner.x);
+        minY = Math.min(minY, corner.y);
+        maxX = Math.max(maxX, corner.x);
+        maxY = Math.max(maxY, corner.y);
+      }
+    };
+    for (let j = i; j < list[i].cacheEnd; j++) {
+      const item = list[j];
+      const m = this.rel.copy(item.matrix).premultiply(this.inv);
+      for (const r of item.renderables) {
+        (painters[r.kind] as unknown as ComponentPainter).bounds(r, item.node, piece);
+        add(m, piece);
+      }
+      // A nested root whose copy is good stands for its whole subtree, which the list left out.
+      const nested = j > i && item.cacheEnd >= 0 ? this.entries.get(item.node) : undefined;
+      if (nested?.usedNow && nested.canvas) add(m, nested.bounds);
+    }
+    if (minX > maxX) {
+      out.x = out.y = out.width = out.height = 0;
+      return out;
+    }
+    out.x = minX;
+    out.y = minY;
+    out.width = maxX - minX;
+    out.height = maxY - minY;
+    return out;
+  }
+
+  private blit(ctx: CanvasRenderingContext2D, root: DrawItem, entry: Entry, toDevice: Mat2d, opacityScale: number): void {
     const b = entry.bounds;
-    if (!entry.canvas || !b) return;
-    const m = f.toDevice;
-    const ctx = f.ctx;
+    const alpha = root.opacity * opacityScale;
+    if (!entry.canvas || alpha <= 0) return;
+    const m = this.blitMatrix.copy(root.matrix).premultiply(toDevice);
     ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
-    ctx.globalAlpha = f.alpha;
+    ctx.globalAlpha = alpha;
     ctx.drawImage(entry.canvas, b.x, -(b.y + b.height), b.width, b.height);
   }
 }

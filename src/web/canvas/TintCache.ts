@@ -1,6 +1,5 @@
 import type { Color } from '../../engine';
-
-type Picture = CanvasImageSource & { width: number; height: number };
+import type { Picture } from './framePicture';
 
 /**
  * Pictures multiplied by a colour, made once per picture and colour: the 2D canvas has no tint of its own. White

@@ -1,7 +1,5 @@
-import { colorToCss, type Node } from '../../../engine';
-import type { Label } from '../../../engine/render/Label';
-import type { FontSpec } from '../../../engine/render/TextMeasure';
-import { contentLeft, contentTop, type ComponentPainter } from '../ComponentPainter';
+import { colorToCss, type FontSpec, type Label, type Node, type Rect } from '../../../engine';
+import { contentBounds, contentLeft, contentTop, type ComponentPainter } from '../ComponentPainter';
 
 /** The system sans-serif with the CJK fallbacks, so Chinese texts read the same on every device. */
 export const FONT_STACK = '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "WenQuanYi Micro Hei", sans-serif';
@@ -29,6 +27,19 @@ export function canvasTextMeasurer(ctx: CanvasRenderingContext2D): (text: string
 
 /** Labels: their laid-out lines in the node's colour, aligned in the content rectangle, with the outline behind. */
 export class LabelPainter implements ComponentPainter<Label> {
+  bounds(label: Label, node: Node, out: Rect): void {
+    contentBounds(node, out);
+    const layout = label.layout;
+    // Unclamped text may run past a node smaller than it; the outline reaches past the glyphs.
+    const spill = label.outlineWidth + (label.overflow === 'clamp' ? 0 : Math.max(0, layout.height - node.height) / 2);
+    const widest = layout.lines.reduce((m, l) => Math.max(m, l.width), 0);
+    const spillX = label.outlineWidth + (label.overflow === 'clamp' ? 0 : Math.max(0, widest - node.width));
+    out.x -= spillX;
+    out.width += spillX * 2;
+    out.y -= spill;
+    out.height += spill * 2;
+  }
+
   paint(ctx: CanvasRenderingContext2D, label: Label, node: Node): void {
     const layout = label.layout;
     if (layout.lines.length === 0) return;

@@ -1,6 +1,6 @@
-import type { Node } from '../../../engine';
-import type { Sprite } from '../../../engine/render/Sprite';
-import { contentLeft, contentTop, type ComponentPainter } from '../ComponentPainter';
+import type { Node, Rect, Sprite } from '../../../engine';
+import { contentBounds, contentLeft, contentTop, type ComponentPainter } from '../ComponentPainter';
+import { emptyFrameSource, frameSource } from '../framePicture';
 import { PieceBuffer, slicePieces, tilePieces } from '../imagePieces';
 import type { OutlineGlow } from '../OutlineGlow';
 import type { TintCache } from '../TintCache';
@@ -8,9 +8,18 @@ import type { TintCache } from '../TintCache';
 /** The material effect that draws the selection outline around a sprite. */
 const OUTLINE_EFFECT = 'outline';
 
+/** The outline's width in picture pixels: a fraction of the picture's size, as the outline shader reads it. */
+function outlineRadius(sprite: Sprite, sw: number, sh: number): number {
+  const material = sprite.material;
+  if (!material || material.effect !== OUTLINE_EFFECT) return 0;
+  const width = Number(material.getProperty('outlineWidth'));
+  return width > 0 ? Math.max(1, Math.round(width * ((sw + sh) / 2))) : 0;
+}
+
 /** Sprites: simple, sliced or tiled over the node's content rectangle, tinted by the node's colour, outlined. */
 export class SpritePainter implements ComponentPainter<Sprite> {
   private readonly pieces = new PieceBuffer();
+  private readonly src = emptyFrameSource();
 
   constructor(
     private readonly glow: OutlineGlow,
@@ -19,17 +28,9 @@ export class SpritePainter implements ComponentPainter<Sprite> {
 
   paint(ctx: CanvasRenderingContext2D, sprite: Sprite, node: Node): void {
     const frame = sprite.spriteFrame;
-    const raw = frame?.texture.image as (CanvasImageSource & { width: number; height: number }) | null | undefined;
-    if (!frame || !raw || node.width === 0 || node.height === 0) return;
-    const tex = frame.texture;
-    // A picture may be decoded denser than the texture's size (SVG on a sharp screen).
-    const kx = tex.width ? raw.width / tex.width : 1;
-    const ky = tex.height ? raw.height / tex.height : 1;
-    const r = frame.rect;
-    const sx = r.x * kx;
-    const sy = r.y * ky;
-    const sw = r.width * kx;
-    const sh = r.height * ky;
+    if (!frame || node.width === 0 || node.height === 0) return;
+    const { image: raw, sx, sy, sw, sh, kx, ky } = frameSource(frame, this.src);
+    if (!raw || sw <= 0 || sh <= 0) return;
     const left = contentLeft(node);
     const top = contentTop(node);
     const w = node.width;
@@ -39,37 +40,33 @@ export class SpritePainter implements ComponentPainter<Sprite> {
       slicePieces(this.pieces, sx, sy, sw, sh, sprite.insets, left, top, w, h, kx, ky);
       this.drawPieces(ctx, image);
     } else if (sprite.type === 'tiled') {
-      tilePieces(this.pieces, sx, sy, sw, sh, r.width, r.height, left, top, w, h);
+      tilePieces(this.pieces, sx, sy, sw, sh, frame.rect.width, frame.rect.height, left, top, w, h);
       this.drawPieces(ctx, image);
     } else {
-      this.drawOutline(ctx, sprite, raw, sx, sy, sw, sh, left, top, w, h);
+      const radius = outlineRadius(sprite, sw, sh);
+      if (radius > 0) {
+        const glow = this.glow.get(raw, sx, sy, sw, sh, radius);
+        const ux = w / sw;
+        const uy = h / sh;
+        ctx.drawImage(glow.canvas, left - glow.pad * ux, top - glow.pad * uy, glow.canvas.width * ux, glow.canvas.height * uy);
+      }
       ctx.drawImage(image, sx, sy, sw, sh, left, top, w, h);
     }
   }
 
-  private drawOutline(
-    ctx: CanvasRenderingContext2D,
-    sprite: Sprite,
-    image: CanvasImageSource & object,
-    sx: number,
-    sy: number,
-    sw: number,
-    sh: number,
-    left: number,
-    top: number,
-    w: number,
-    h: number,
-  ): void {
-    const material = sprite.material;
-    if (!material || material.effect !== OUTLINE_EFFECT) return;
-    const width = Number(material.getProperty('outlineWidth'));
-    if (!(width > 0)) return;
-    // The width is a fraction of the picture's size, as the outline shader reads it.
-    const radius = Math.max(1, Math.round(width * ((sw + sh) / 2)));
-    const glow = this.glow.get(image, sx, sy, sw, sh, radius);
-    const ux = w / sw;
-    const uy = h / sh;
-    ctx.drawImage(glow.canvas, left - glow.pad * ux, top - glow.pad * uy, glow.canvas.width * ux, glow.canvas.height * uy);
+  bounds(sprite: Sprite, node: Node, out: Rect): void {
+    contentBounds(node, out);
+    const frame = sprite.spriteFrame;
+    if (!frame || sprite.type !== 'simple' || frame.rect.width <= 0) return;
+    const radius = outlineRadius(sprite, frame.rect.width, frame.rect.height);
+    if (radius === 0) return;
+    // The glow reaches past the picture: about twice the outline's width, in node units.
+    const padX = ((radius * 2.5) / frame.rect.width) * Math.abs(node.width);
+    const padY = ((radius * 2.5) / frame.rect.height) * Math.abs(node.height);
+    out.x -= padX;
+    out.y -= padY;
+    out.width += padX * 2;
+    out.height += padY * 2;
   }
 
   private drawPieces(ctx: CanvasRenderingContext2D, image: CanvasImageSource): void {

@@ -1,0 +1,35 @@
+import type { SpriteFrame } from '../../engine';
+
+export type Picture = CanvasImageSource & { width: number; height: number };
+
+/** Where a frame lies in its decoded picture, which may be denser than the texture's size (SVG on sharp screens). */
+export interface FrameSource {
+  image: Picture | null;
+  sx: number;
+  sy: number;
+  sw: number;
+  sh: number;
+  /** Picture pixels per frame pixel. */
+  kx: number;
+  ky: number;
+}
+
+/** Fills `out` for the frame; `out.image` is null while the picture is not decoded (headless, or freed). */
+export function frameSource(frame: SpriteFrame, out: FrameSource): FrameSource {
+  const tex = frame.texture;
+  const image = tex.image as Picture | null;
+  out.image = image;
+  if (!image) return out;
+  out.kx = tex.width ? image.width / tex.width : 1;
+  out.ky = tex.height ? image.height / tex.height : 1;
+  const r = frame.rect;
+  out.sx = r.x * out.kx;
+  out.sy = r.y * out.ky;
+  out.sw = r.width * out.kx;
+  out.sh = r.height * out.ky;
+  return out;
+}
+
+export function emptyFrameSource(): FrameSource {
+  return { image: null, sx: 0, sy: 0, sw: 0, sh: 0, kx: 1, ky: 1 };
+}
