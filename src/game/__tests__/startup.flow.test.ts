@@ -34,6 +34,14 @@ describe('start-up road', () => {
     expect(game.window(loading)).toBeNull();
   });
 
+  test('a tap on a main-screen button plays the button sound through the audio output', async () => {
+    const { game, UIDef } = await freshBoot();
+    await game.until(() => game.window(UIDef.Urls.UI.MainUI) !== null, 10);
+    const button = game.find(UIDef.Urls.UI.MainUI, 'btnLevel')!;
+    await game.tap(button);
+    expect(game.audio.calls.filter((c) => c.op === 'play').map((c) => (c as { clip: string }).clip)).toContain('Main/click');
+  });
+
   test('the record is created in storage at the first boot and read back with its version raised at the next', async () => {
     const first = await freshBoot();
     await first.game.until(() => first.PlayerData.data !== undefined && first.PlayerData.data !== null, 5);

@@ -5,6 +5,7 @@ import { OnlineSystem } from './OnlineSystem';
 import { PlatformSystem } from './PlatformSystem';
 import { PlayerData } from './PlayerData';
 import { PoolSystem } from './PoolSystem';
+import { SoundMgr } from '../utils/SoundMgr';
 
 export enum GameMode {
   Normal = 1,
@@ -36,6 +37,7 @@ export class _GameSystem {
     this.initUI();
     PlatformSystem.init();
     PlayerData.storage = sys.localStorage;
+    PlayerData.sound = SoundMgr;
     PlayerData.init();
     PoolSystem.initMain();
     OnlineSystem.init();

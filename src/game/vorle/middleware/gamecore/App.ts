@@ -1,5 +1,5 @@
 import { UIConfig, UIRoot } from '../../../../uikit';
-import { director } from '../../../../engine';
+import { audioEngine, director, type AudioClip } from '../../../../engine';
 import { Config } from '../../../Config';
 import { EventDispatcher } from '../../core/event/EventDispatcher';
 import { Scene, type SceneClassType } from '../scene/Scene';
@@ -29,6 +29,7 @@ export class App extends EventDispatcher {
     UIConfig.tooltipsWin = Config.tooltipsWin;
     UIConfig.defaultFont = Config.defaultFont;
     if (Config.buttonSound) UIConfig.buttonSound = Config.buttonSound;
+    UIConfig.playSound = (clip, volume) => audioEngine.playEffect(clip as AudioClip, false, volume);
     UIRoot.create(director.scene!);
   }
 }
