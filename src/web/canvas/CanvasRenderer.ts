@@ -71,16 +71,20 @@ export class CanvasRenderer implements Renderer {
     let drew = false;
     for (const camera of Camera.cameras) {
       if (camera.targetTexture) continue;
-      this.drawCamera(scene, camera);
+      this.drawCamera(scene, camera, !drew);
       drew = true;
     }
-    if (!drew) this.drawCamera(scene, null);
+    if (!drew) this.drawCamera(scene, null, false);
   }
 
-  private drawCamera(scene: SceneRoot, camera: Camera | null): void {
+  /**
+   * Only the first screen camera clears the colour: a canvas has no depth buffer, so a later camera that cleared
+   * it would wipe out every camera drawn before it, where the scene means an overlay.
+   */
+  private drawCamera(scene: SceneRoot, camera: Camera | null, first: boolean): void {
     const ctx = this.ctx;
     const { width, height } = this.canvas;
-    if (camera && camera.clearFlags & ClearFlags.COLOR) {
+    if (camera && first && camera.clearFlags & ClearFlags.COLOR) {
       const c = camera.backgroundColor;
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = 1;
