@@ -1,5 +1,6 @@
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './harness/chromium';
 import { openGame, screenshot } from './harness/page';
 
@@ -44,6 +45,200 @@ describe('boot page', () => {
     await screenshot(page, 'boot-failed');
     expect(await page.textContent('#splash .splash-status')).toMatch(/could not start: .*resources\/index\.json/);
     expect(errors.some((e) => e.startsWith('启动失败'))).toBe(true);
+    await context.close();
+  });
+});
+
+/** What the page's test scene reports back: pixels of the game canvas and of a capture, as [r, g, b, a]. */
+interface SceneReport {
+  screen: Record<string, number[]>;
+  capture: { width: number; height: number; bottomRow: number[]; topRow: number[]; outside: number[] };
+  cachedThenMoved: number[][];
+}
+
+/**
+ * Runs in the page with the engine module: builds a scene that uses every painter and reads pixels back. Device
+ * pixels are design units times 780 / 750, y from the top.
+ */
+function buildTestScene(e: any): SceneReport {
+  const s = 780 / 750;
+  const canvasEl = document.getElementById('GameCanvas') as HTMLCanvasElement;
+  const H = canvasEl.height / s;
+  const ctx = canvasEl.getContext('2d')!;
+  const px = (x: number, y: number): number[] => Array.from(ctx.getImageData(Math.round(x * s), Math.round((H - y) * s), 1, 1).data);
+
+  // A 64 x 64 picture: left half red, right half blue, top quarter green, a transparent ring outside its circle.
+  const pic = document.createElement('canvas');
+  pic.width = pic.height = 64;
+  const p = pic.getContext('2d')!;
+  p.fillStyle = '#ff0000';
+  p.fillRect(0, 0, 32, 64);
+  p.fillStyle = '#0000ff';
+  p.fillRect(32, 0, 32, 64);
+  p.fillStyle = '#00ff00';
+  p.fillRect(0, 0, 64, 16);
+  const tex = new e.Texture(64, 64, pic);
+  const frame = new e.SpriteFrame(tex);
+
+  // The boot names the groups when the engine starts; this page's boot stopped before that.
+  e.setRenderGroups(['default', 'capture']);
+  const scene = new e.SceneRoot('test');
+  scene.setContentSize(750, H);
+  const camNode = new e.Node('Main Camera');
+  const cam = camNode.addComponent(e.Camera);
+  cam.cullingMask = -3;
+  cam.backgroundColor = e.color(20, 20, 20);
+  scene.addChild(camNode);
+  const sprite = (name: string, x: number, y: number, w: number, h: number, parent = scene) => {
+    const n = new e.Node(name);
+    n.setPosition(x, y);
+    const sp = n.addComponent(e.Sprite);
+    sp.sizeMode = 'custom';
+    sp.spriteFrame = frame;
+    n.setContentSize(w, h);
+    parent.addChild(n);
+    return { n, sp };
+  };
+  sprite('plain', 120, 1100, 128, 128);
+  sprite('mirrored', 300, 1100, 128, 128).n.scaleX = -1;
+  const outlined = sprite('outlined', 480, 1100, 128, 128).sp;
+  outlined.material = new e.Material('outline', 'outline', { outlineWidth: 0.05 });
+  const sliced = sprite('sliced', 200, 850, 300, 120).sp;
+  sliced.type = 'sliced';
+  sliced.insets = { left: 16, right: 16, top: 16, bottom: 16 };
+  sprite('tiled', 560, 850, 200, 120).sp.type = 'tiled';
+  const faded = new e.Node('faded');
+  faded.opacity = 128;
+  faded.setPosition(120, 650);
+  scene.addChild(faded);
+  sprite('halfAlpha', 0, 0, 128, 128, faded);
+  const hidden = sprite('captureOnly', 300, 650, 128, 128);
+  hidden.n.group = 'capture';
+
+  const labelNode = new e.Node('label');
+  labelNode.setPosition(375, 480);
+  labelNode.color = e.color(255, 248, 231);
+  const label = labelNode.addComponent(e.Label);
+  label.string = '你好 Dwellora';
+  label.fontSize = 56;
+  label.lineHeight = 64;
+  label.outlineWidth = 3;
+  label.outlineColor = e.color(168, 111, 67);
+  scene.addChild(labelNode);
+
+  const gNode = new e.Node('graphics');
+  gNode.setPosition(375, 300);
+  const g = gNode.addComponent(e.Graphics);
+  g.fillColor = e.color(124, 197, 107);
+  g.roundRect(-200, -60, 400, 120, 24);
+  g.fill();
+  g.strokeColor = e.color(233, 211, 181);
+  g.lineWidth = 8;
+  g.lineJoin = 'round';
+  g.circle(0, 0, 40);
+  g.stroke();
+  scene.addChild(gNode);
+
+  const cachedRoot = new e.Node('cachedRoot');
+  cachedRoot.cacheAsBitmap = true;
+  cachedRoot.setPosition(640, 650);
+  scene.addChild(cachedRoot);
+  const cachedChild = sprite('cachedChild', 0, 0, 100, 100, cachedRoot).n;
+
+  e.director.runScene(scene);
+  for (let i = 0; i < 3; i++) e.director.tick(1 / 60);
+  const cachedThenMoved = [px(640 - 40, 650)];
+  cachedRoot.x = 600;
+  e.director.tick(1 / 60);
+  cachedThenMoved.push(px(600 - 40, 650));
+  cachedChild.scaleX = -1;
+  e.director.tick(1 / 60);
+  cachedThenMoved.push(px(600 - 40, 650));
+
+  const screen = {
+    plainLeft: px(120 - 40, 1100),
+    plainRight: px(120 + 40, 1100),
+    mirroredLeft: px(300 - 40, 1100),
+    plainTop: px(120, 1100 + 56),
+    outlineEdge: px(480 - 64 - 2, 1100),
+    slicedMiddle: px(140, 850),
+    halfAlpha: px(120 - 40, 650),
+    captureOnly: px(300 - 40, 650),
+    graphicsFill: px(375 + 120, 300),
+  };
+
+  // The capture camera: a box 64 high centred on the camera; the node alone on a transparent ground.
+  const rt = new e.RenderTexture(100, 64);
+  const capNode = new e.Node('captureCamera');
+  capNode.setPosition(300, 650);
+  const capCam = capNode.addComponent(e.Camera);
+  capCam.cullingMask = 2;
+  capCam.alignWithScreen = false;
+  capCam.orthoHeight = 32;
+  capCam.targetTexture = rt;
+  scene.addChild(capNode);
+  hidden.n.setContentSize(64, 64);
+  hidden.n.opacity = 128;
+  capCam.render();
+  const pixels: Uint8Array = rt.readPixels();
+  const at = (x: number, row: number) => Array.from(pixels.subarray((row * 100 + x) * 4, (row * 100 + x) * 4 + 4));
+  return {
+    screen,
+    cachedThenMoved,
+    capture: { width: rt.width, height: rt.height, bottomRow: at(30, 0), topRow: at(30, 63), outside: at(5, 30) },
+  };
+}
+
+async function runTestScene(page: Page): Promise<SceneReport> {
+  const engine = '/@fs' + join(process.cwd(), 'src/engine/index.ts');
+  return page.evaluate(`(async () => {
+    const e = await import(${JSON.stringify(engine)});
+    document.getElementById('splash')?.remove();
+    return (${buildTestScene.toString()})(e);
+  })()`) as Promise<SceneReport>;
+}
+
+describe('canvas renderer', () => {
+  test('paints sprites, text and paths where the scene puts them, culls by group, caches and captures', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 694 }, deviceScaleFactor: 2 });
+    // The game stays out of the way: its boot stops at its first bundle.
+    await context.route('**/bundles/internal/index.json', (route) => route.fulfill({ status: 404, body: '' }));
+    const page = await context.newPage();
+    await page.goto(inject('baseUrl'));
+    await page.waitForSelector('#splash.splash-failed');
+    const report = await runTestScene(page);
+    await screenshot(page, 'renderer-scene');
+    const red = [255, 0, 0, 255];
+    const blue = [0, 0, 255, 255];
+    const ground = [20, 20, 20, 255];
+    expect(report.screen).toMatchObject({
+      plainLeft: red,
+      plainRight: blue,
+      mirroredLeft: blue,
+      plainTop: [0, 255, 0, 255],
+      slicedMiddle: red,
+      captureOnly: ground,
+    });
+    // Warm white reaches past the picture's edge; half opacity over the dark ground.
+    expect(report.screen.outlineEdge[0]).toBeGreaterThan(200);
+    expect(report.screen.outlineEdge[2]).toBeGreaterThan(180);
+    expect(report.screen.halfAlpha[0]).toBeGreaterThan(120);
+    expect(report.screen.halfAlpha[0]).toBeLessThan(145);
+    expect(report.screen.graphicsFill).toEqual([124, 197, 107, 255]);
+    // A cached subtree follows its root's move and redraws when a child changes (mirrored: blue on the left).
+    expect(report.cachedThenMoved).toEqual([red, red, blue]);
+    // Rows come back bottom first: the picture's top quarter (green) is the texture's last rows.
+    // The captured node is at half opacity: its pixels come back half transparent, colours unmixed.
+    const { width, height, bottomRow, topRow, outside } = report.capture;
+    expect({ width, height, bottom: bottomRow.slice(0, 3), top: topRow.slice(0, 3), outside }).toEqual({
+      width: 100,
+      height: 64,
+      bottom: [255, 0, 0],
+      top: [0, 255, 0],
+      outside: [0, 0, 0, 0],
+    });
+    expect(bottomRow[3]).toBeGreaterThan(120);
+    expect(bottomRow[3]).toBeLessThan(136);
     await context.close();
   });
 });
