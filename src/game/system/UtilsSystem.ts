@@ -1,5 +1,8 @@
 import type { Node, Vec2 } from '../../engine';
 import { PolygonShape } from '../../engine/render/PolygonShape';
+import { UIRoot, UITextField, type UIComponent } from '../../uikit';
+import { PoolSystem } from './PoolSystem';
+import { TimeSystem } from './TimeSystem';
 
 /** What the geometry needs of a node: moving points through its whole parent chain. */
 export type SpaceNode = Pick<Node, 'localToWorld' | 'worldToLocal'>;
@@ -18,6 +21,9 @@ const CORNER_PROBE = 5;
 const CROSSING_CLEARANCE = 5;
 /** A crossing count step that means the point lies on the border. */
 const ON_BORDER = -1;
+/** A toast rises this far over its life, from the centre of the screen. */
+const TIP_RISE = 200;
+const TIP_SECONDS = 1;
 const ORIGIN: Readonly<Vec2> = { x: 0, y: 0 };
 const SIGNS: readonly number[] = [1, -1];
 const CORNER_STEPS: readonly (readonly [number, number])[] = [
@@ -196,6 +202,29 @@ export class _UtilsSystem {
   /** Meeting point of the lines through A, B and through C, D; (0, 0) when they are parallel. */
   linesIntersection(a: Vec2, b: Vec2, c: Vec2, d: Vec2): Vec2 {
     return meetOfLines(a, b, c, d) ?? { x: 0, y: 0 };
+  }
+
+  /**
+   * The game's one message to the player: the text, as given, in a toast that rises from the centre of the
+   * screen and vanishes after a second. Each toast is its own pool object, so toasts shown together rise one
+   * after the other.
+   */
+  showTip(text: string): void {
+    const tip = PoolSystem.createObj<UIComponent>(PoolSystem.TipCom);
+    if (!tip) {
+      console.warn('提示框对象池还没创建: ' + text);
+      return;
+    }
+    const content = tip.getChild('content');
+    if (content instanceof UITextField) content.text = text;
+    const root = UIRoot.inst;
+    const startY = root.height / 2;
+    tip.x = root.width / 2;
+    tip.y = startY;
+    TimeSystem.timeUpdate(TIP_SECONDS, (progress) => {
+      tip.y = startY - TIP_RISE * progress;
+      if (progress >= 1) PoolSystem.revert(PoolSystem.TipCom, tip);
+    });
   }
 
   /** A world point inside the node's polygon shape or, for a node without one, strictly inside its box round the anchor. */

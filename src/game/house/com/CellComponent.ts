@@ -1,13 +1,14 @@
 import { Component, component, type Node, type Vec2 } from '../../../engine';
 import { Graphics } from '../../../engine/render/Graphics';
 import { PolygonShape } from '../../../engine/render/PolygonShape';
+import type { DiyMoveCom } from './DiyMoveCom';
 import { calPosListByRect, CellType, DiyPlaneType, gridOffset, snapCornersToGrid } from './CellGrid';
 
 /** What a footprint needs of the plane it is tried on. */
 export interface CellPlane {
   readonly node: Node;
   readonly cellCom: CellComponent;
-  canPutToPlaneCell(piece: unknown, footprint: PolygonShape, area: PolygonShape, dx: number, dy: number): boolean;
+  canPutToPlaneCell(piece: DiyMoveCom, footprint: PolygonShape, area: PolygonShape, dx: number, dy: number): boolean;
 }
 
 /** The placement evaluation of a footprint on a plane: snap offset, legality and the plane. */
@@ -78,7 +79,7 @@ export class CellComponent extends Component {
     return gridOffset(p, this.shape!.points[0], this.planeType, this.offset);
   }
 
-  getPutPlaneInfo(piece: unknown, plane: CellPlane): PutPlaneInfo {
+  getPutPlaneInfo(piece: DiyMoveCom, plane: CellPlane): PutPlaneInfo {
     const offset = this.getPlaneOffset(plane);
     const info = this.putPlaneInfo;
     info.x = offset.x;
@@ -96,8 +97,10 @@ export class CellComponent extends Component {
     this.outline(info.x, info.y);
   }
 
+  /** A footprint that never drew has nothing to clear: no drawing surface is added for it. */
   clearDraws(): void {
-    const g = this.drawing();
+    const g = this.graphics ?? this.getComponent(Graphics);
+    if (!g) return;
     g.clear();
     g.enabled = false;
   }

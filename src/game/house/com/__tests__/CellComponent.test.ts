@@ -4,8 +4,11 @@ import { Graphics } from '../../../../engine/render/Graphics';
 import { PolygonShape } from '../../../../engine/render/PolygonShape';
 import { CellComponent, type CellPlane } from '../CellComponent';
 import { DiyPlaneType, planeRectMap } from '../CellGrid';
+import type { DiyMoveCom } from '../DiyMoveCom';
 
 const { width: W, height: H } = planeRectMap[DiyPlaneType.地面];
+/** The stand-in planes here never look at the piece. */
+const anyPiece = {} as DiyMoveCom;
 
 function cellNode(parent: Node, w: number, h: number, type = DiyPlaneType.地面): CellComponent {
   const node = new Node('cells');
@@ -70,8 +73,8 @@ describe('CellComponent', () => {
     const plane = cellNode(root, 4, 4);
     const foot = cellNode(root, 1, 1);
     foot.node.setPosition(5, 0);
-    const info = foot.getPutPlaneInfo({}, planeOf(plane, canPut));
-    expect(info).toBe(foot.getPutPlaneInfo({}, planeOf(plane, canPut)));
+    const info = foot.getPutPlaneInfo(anyPiece, planeOf(plane, canPut));
+    expect(info).toBe(foot.getPutPlaneInfo(anyPiece, planeOf(plane, canPut)));
     foot.drawPutCells(info);
     const g = foot.node.getComponent(Graphics)!;
     expect(g.enabled).toBe(true);
