@@ -93,6 +93,17 @@ export class SvgDoc {
     return `url(#${id})`;
   }
 
+  /** A drop-shadow filter: the shape's own silhouette in translucent black, blurred; returns the filter reference. */
+  silhouette(deviation: number, opacity: number): string {
+    const id = this.define((i) =>
+      el('filter', { id: i, x: '-50%', y: '-50%', width: '200%', height: '200%' }, [
+        el('feColorMatrix', { type: 'matrix', values: `0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 0 ${opacity} 0` }),
+        el('feGaussianBlur', { stdDeviation: deviation }),
+      ]),
+    );
+    return `url(#${id})`;
+  }
+
   /** A clip path from markup; returns the clip reference. */
   clip(markup: string): string {
     const id = this.define((i) => el('clipPath', { id: i }, markup));
