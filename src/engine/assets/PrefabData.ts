@@ -61,8 +61,11 @@ export function isAssetRef(v: unknown): v is AssetRef {
   return isRecord(v) && typeof v.$asset === 'string' && typeof v.type === 'string';
 }
 
+/** A reference, or a list or plain record that holds one at any depth (a piece's direction records). */
 export function isReference(v: unknown): boolean {
-  return Array.isArray(v) ? v.some(isReference) : isNodeRef(v) || isCompRef(v) || isAssetRef(v);
+  if (Array.isArray(v)) return v.some(isReference);
+  if (isNodeRef(v) || isCompRef(v) || isAssetRef(v)) return true;
+  return isRecord(v) && Object.values(v).some(isReference);
 }
 
 /** Every asset the prefab's props name, each once. */
@@ -71,6 +74,7 @@ export function collectAssetRefs(data: PrefabData): AssetRef[] {
   const visitValue = (v: unknown): void => {
     if (Array.isArray(v)) v.forEach(visitValue);
     else if (isAssetRef(v)) found.set(assetRefKey(v.$asset, v.type), v);
+    else if (isRecord(v)) Object.values(v).forEach(visitValue);
   };
   const visitNode = (n: NodeData): void => {
     for (const c of n.components ?? []) Object.values(c.props ?? {}).forEach(visitValue);

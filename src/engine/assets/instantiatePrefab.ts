@@ -23,8 +23,16 @@ class Instance {
     if (isNodeRef(value)) return this.found(this.nodes.get(value.$node), `node "${value.$node}"`);
     if (isCompRef(value)) return this.found(this.comps.get(value.$comp), `component "${value.$comp}"`);
     if (isAssetRef(value)) return this.found(this.prefab.getAsset(value.$asset, value.type), `asset "${value.$asset}"`);
+    if (isReference(value)) return this.resolveRecord(value as Record<string, unknown>);
     // Each instance gets its own copy, so one instance changing a list cannot change the next one's.
     return typeof value === 'object' && value !== null ? structuredClone(value) : value;
+  }
+
+  /** A plain record holding references somewhere inside: a new record with each of its values resolved. */
+  private resolveRecord(record: Record<string, unknown>): Record<string, unknown> {
+    const out: Record<string, unknown> = {};
+    for (const [key, v] of Object.entries(record)) out[key] = this.resolve(v);
+    return out;
   }
 
   private found<T>(target: T | undefined | null, what: string): T | null {
