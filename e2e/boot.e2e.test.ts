@@ -242,3 +242,84 @@ describe('canvas renderer', () => {
     await context.close();
   });
 });
+
+/** A page where the game's boot stops at its first bundle, so a test drives the engine alone. */
+async function openBareEngine(init?: () => void): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 694 }, deviceScaleFactor: 2 });
+  await context.route('**/bundles/internal/index.json', (route) => route.fulfill({ status: 404, body: '' }));
+  const page = await context.newPage();
+  if (init) await page.addInitScript(init);
+  await page.goto(inject('baseUrl'));
+  await page.waitForSelector('#splash.splash-failed');
+  await page.evaluate(() => document.getElementById('splash')?.remove());
+  return page;
+}
+
+/** Runs `body(engine)` in the page; `body` must be self-contained. */
+function withEngine<T>(page: Page, body: (e: any) => T | Promise<T>): Promise<T> {
+  const engine = '/@fs' + join(process.cwd(), 'src/engine/index.ts');
+  return page.evaluate(`(async () => (${body.toString()})(await import(${JSON.stringify(engine)})))()`) as Promise<T>;
+}
+
+describe('browser adapters', () => {
+  test('mouse presses become engine touches in design units, y up; the wheel too', async () => {
+    const page = await openBareEngine();
+    await withEngine(page, (e) => {
+      const seen: string[] = [];
+      (window as any).__touches = seen;
+      e.input.addGlobalListener((ev: any) => seen.push(`${ev.type} ${ev.touch.id} ${Math.round(ev.touch.location.x)},${Math.round(ev.touch.location.y)}`));
+      const scene = new e.SceneRoot('wheel');
+      const pad = new e.Node('pad');
+      pad.setContentSize(750, 1400);
+      pad.setPosition(375, 667);
+      pad.on(e.MOUSE_WHEEL, (ev: any) => seen.push(`wheel ${Math.round(ev.location.x)},${Math.round(ev.location.y)} ${ev.deltaY}`));
+      scene.addChild(pad);
+      e.director.runScene(scene);
+    });
+    // 390 CSS pixels show 750 design units: (195, 100) is (375, 1334.6 - 192.3).
+    await page.mouse.move(195, 100);
+    await page.mouse.down();
+    await page.mouse.move(234, 100);
+    await page.mouse.up();
+    await page.mouse.wheel(0, 120);
+    await page.waitForFunction(() => (window as any).__touches.some((t: string) => t.startsWith('wheel')));
+    const touches = await page.evaluate(() => (window as any).__touches as string[]);
+    expect(touches[0]).toBe('touch-start 0 375,1142');
+    expect(touches.filter((t) => t.startsWith('touch-end'))).toEqual(['touch-end 0 450,1142']);
+    // The page reports the turn in CSS pixels, as it likes (one event or several); it arrives as it was, scrolled down.
+    const wheels = touches.filter((t) => t.startsWith('wheel'));
+    expect(wheels.every((t) => t.startsWith('wheel 450,1142 '))).toBe(true);
+    expect(wheels.reduce((sum, t) => sum + Number(t.split(' ')[2]), 0)).toBeGreaterThan(0);
+    await page.context().close();
+  });
+
+  test('storage writes reach localStorage; sound asked for before the first tap starts on it', async () => {
+    const page = await openBareEngine(() => {
+      // Headless Chromium lets audio run without a gesture; a phone browser does not. Start suspended like one.
+      const Native = window.AudioContext;
+      window.AudioContext = class extends Native {
+        constructor(options?: AudioContextOptions) {
+          super(options);
+          void this.suspend();
+        }
+      };
+      const starts: number[] = [];
+      (window as any).__starts = starts;
+      const start = AudioBufferSourceNode.prototype.start;
+      AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: number[]) {
+        starts.push(performance.now());
+        return start.apply(this, args as []);
+      };
+    });
+    const before = await withEngine(page, async (e) => {
+      e.sys.localStorage.setItem('PlayerDataStorageKey', '{"version":1}');
+      e.audioEngine.playEffect({ name: 'click', url: 'resources/sound/click.wav', duration: 0.2, payload: null });
+      await new Promise((r) => setTimeout(r, 500));
+      return { stored: localStorage.getItem('PlayerDataStorageKey'), starts: (window as any).__starts.length };
+    });
+    expect(before).toEqual({ stored: '{"version":1}', starts: 0 });
+    await page.mouse.click(100, 100);
+    await page.waitForFunction(() => (window as any).__starts.length === 1);
+    await page.context().close();
+  });
+});

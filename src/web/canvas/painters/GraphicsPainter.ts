@@ -1,17 +1,6 @@
-import { colorToCss, type Color, type Graphics, type GraphicsCommand, type Node, type Rect } from '../../../engine';
+import type { Graphics, GraphicsCommand, Node, Rect } from '../../../engine';
 import type { ComponentPainter } from '../ComponentPainter';
-
-/** CSS colour texts by recorded colour: the commands keep their colour objects, so each is converted once. */
-const cssColors = new WeakMap<Color, string>();
-
-function css(c: Color): string {
-  let s = cssColors.get(c);
-  if (s === undefined) {
-    s = colorToCss(c);
-    cssColors.set(c, s);
-  }
-  return s;
-}
+import { cssColor as css } from '../cssColor';
 
 function roundRectPath(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, radius: number): void {
   const r = Math.max(0, Math.min(radius, Math.abs(w) / 2, Math.abs(h) / 2));

@@ -1,5 +1,13 @@
-import { colorToCss, type FontSpec, type Label, type Node, type Rect } from '../../../engine';
+import type { FontSpec, Label, Node, Rect } from '../../../engine';
 import { contentBounds, contentLeft, contentTop, type ComponentPainter } from '../ComponentPainter';
+import { cssColor } from '../cssColor';
+
+interface FontMemo {
+  size: number;
+  family: string;
+  bold: boolean;
+  css: string;
+}
 
 /** The system sans-serif with the CJK fallbacks, so Chinese texts read the same on every device. */
 export const FONT_STACK = '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "WenQuanYi Micro Hei", sans-serif';
@@ -27,6 +35,9 @@ export function canvasTextMeasurer(ctx: CanvasRenderingContext2D): (text: string
 
 /** Labels: their laid-out lines in the node's colour, aligned in the content rectangle, with the outline behind. */
 export class LabelPainter implements ComponentPainter<Label> {
+  /** Each label's CSS font, made again only when its size, family or weight changes. */
+  private readonly fonts = new WeakMap<Label, FontMemo>();
+
   bounds(label: Label, node: Node, out: Rect): void {
     contentBounds(node, out);
     const layout = label.layout;
@@ -47,7 +58,7 @@ export class LabelPainter implements ComponentPainter<Label> {
     const top = contentTop(node);
     const w = node.width;
     const h = node.height;
-    ctx.font = cssFont(layout.fontSize, label.fontFamily, label.bold);
+    ctx.font = this.fontOf(label, layout.fontSize);
     ctx.textBaseline = 'middle';
     ctx.textAlign = label.horizontalAlign;
     const x = label.horizontalAlign === 'left' ? left : label.horizontalAlign === 'right' ? left + w : left + w / 2;
@@ -62,11 +73,11 @@ export class LabelPainter implements ComponentPainter<Label> {
     }
     const outline = label.outlineWidth > 0;
     if (outline) {
-      ctx.strokeStyle = colorToCss(label.outlineColor);
+      ctx.strokeStyle = cssColor(label.outlineColor);
       ctx.lineWidth = label.outlineWidth * 2;
       ctx.lineJoin = 'round';
     }
-    ctx.fillStyle = colorToCss(node.color);
+    ctx.fillStyle = cssColor(node.color);
     for (const line of layout.lines) {
       const mid = y + layout.lineHeight / 2;
       if (outline) ctx.strokeText(line.text, x, mid);
@@ -74,5 +85,14 @@ export class LabelPainter implements ComponentPainter<Label> {
       y += layout.lineHeight;
     }
     if (clamp) ctx.restore();
+  }
+
+  private fontOf(label: Label, size: number): string {
+    let memo = this.fonts.get(label);
+    if (!memo || memo.size !== size || memo.family !== label.fontFamily || memo.bold !== label.bold) {
+      memo = { size, family: label.fontFamily, bold: label.bold, css: cssFont(size, label.fontFamily, label.bold) };
+      this.fonts.set(label, memo);
+    }
+    return memo.css;
   }
 }
