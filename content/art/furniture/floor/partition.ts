@@ -18,7 +18,7 @@ export const partition: FloorDrawer = ({ doc, frame: given, look, name }) => {
   const tall = /Low Wall|Fence/.test(name) ? 40 : /Partition Wall/.test(name) ? 110 : 96;
   const colour = /Wall/.test(name) ? '#EFE6DA' : look.wood;
   const parts: Part[] = [];
-  const panels = /Folding|Lattice/.test(name) ? Math.max(2, Math.round(run / 0.7)) : 1;
+  const panels = /Folding|Lattice|Long/.test(name) ? Math.max(2, Math.round(run / 0.7)) : 1;
   const w = run / panels;
   for (let k = 0; k < panels; k++) {
     const zig = panels > 1 && k % 2 ? 0.12 : 0;
@@ -43,7 +43,7 @@ function panelFace(frame: IsoFrame, name: string, across: number, tall: number, 
     for (let x = 4; x < across - 2; x += 6) {
       for (let y = 6; y < tall - 4; y += 6) out.push(el('circle', { cx: x, cy: y, r: 2, fill: y % 12 ? fabric : '#FFF7EC' }));
     }
-  } else if (/Folding|Lattice/.test(name)) {
+  } else if (!/Wall/.test(name)) {
     out.push(el('rect', { x: 4, y: 6, width: across - 8, height: tall - 12, fill: frontTone(frame, fabric) }));
     for (let x = 4; x <= across - 4; x += (across - 8) / 3) out.push(el('path', { d: `M${x} 6V${tall - 6}`, stroke: line, 'stroke-width': 1.5, ...keepStroke }));
     for (let y = 6; y <= tall - 6; y += (tall - 12) / 5) out.push(el('path', { d: `M4 ${y}H${across - 4}`, stroke: line, 'stroke-width': 1.5, ...keepStroke }));
