@@ -7,6 +7,11 @@
  *   (rugs -1 under furniture 0), with obstacles always.
  * - `zOrder` (number, default 1): drawing priority on a plane, smaller first (rugs 0).
  * Run-time only: `putParent`, `curDir`, `canDrag`, `itemCfg`.
+ *
+ * Node tree of a piece prefab: the root carries this component; each orientation is a child "方向k" holding
+ * "点击k" (PolygonShape, the tap area), "放置k" (CellComponent with its PolygonShape and a Graphics for the
+ * preview) and "图片k" (Sprite, mirrored with scaleX -1 in the second orientation). A surface "平面"
+ * (DiyPlaneCom, CellComponent, PolygonShape, Graphics) sits under an orientation or under the root.
  */
 import { Component, component, Mat2d, type Node, type PolygonShape, type Vec2 } from '../../../engine';
 import type { DiyCfgRow } from '../../table/DiyCfg';
