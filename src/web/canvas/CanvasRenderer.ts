@@ -64,36 +64,42 @@ export class CanvasRenderer implements Renderer {
 
   render(scene: SceneRoot): void {
     this.scene = scene;
-    const ctx = this.ctx;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
-    let drew = false;
+    let first = true;
     for (const camera of Camera.cameras) {
       if (camera.targetTexture) continue;
-      this.drawCamera(scene, camera, !drew);
-      drew = true;
+      if (first) this.clear(camera);
+      this.drawCamera(scene, camera);
+      first = false;
     }
-    if (!drew) this.drawCamera(scene, null, false);
+    if (first) {
+      this.clear(null);
+      this.drawCamera(scene, null);
+    }
   }
 
   /**
    * Only the first screen camera clears the colour: a canvas has no depth buffer, so a later camera that cleared
    * it would wipe out every camera drawn before it, where the scene means an overlay.
    */
-  private drawCamera(scene: SceneRoot, camera: Camera | null, first: boolean): void {
+  private clear(camera: Camera | null): void {
     const ctx = this.ctx;
     const { width, height } = this.canvas;
-    if (camera && first && camera.clearFlags & ClearFlags.COLOR) {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    if (camera && camera.clearFlags & ClearFlags.COLOR) {
       const c = camera.backgroundColor;
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.globalAlpha = 1;
       ctx.fillStyle = `rgb(${c.r},${c.g},${c.b})`;
       ctx.fillRect(0, 0, width, height);
+    } else {
+      ctx.clearRect(0, 0, width, height);
     }
+  }
+
+  private drawCamera(scene: SceneRoot, camera: Camera | null): void {
+    const { width, height } = this.canvas;
     const toDevice = cameraView(camera, width, height, this.view.fit.visibleHeight, this.toDevice);
     this.cache.begin(camera, toDevice.a);
-    this.drawList(ctx, this.screenList.build(scene, camera, this.cache.isValid), toDevice);
+    this.drawList(this.ctx, this.screenList.build(scene, camera, this.cache.isValid), toDevice);
   }
 
   private drawList(ctx: CanvasRenderingContext2D, list: readonly DrawItem[], toDevice: Mat2d): void {
