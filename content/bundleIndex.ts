@@ -30,8 +30,13 @@ export function readBundleIndex(genDir: string, bundle: string): BundleIndex {
 
 /** Adds or replaces one asset of a bundle's index, keeping every other entry. Keys are kept sorted so rebuilds diff cleanly. */
 export function addAsset(genDir: string, bundle: string, path: string, entry: AssetEntry): void {
+  addAssets(genDir, bundle, { [path]: entry });
+}
+
+/** Adds or replaces many assets of a bundle's index in one read and one write (a step with hundreds of pictures). */
+export function addAssets(genDir: string, bundle: string, entries: Record<string, AssetEntry>): void {
   const index = readBundleIndex(genDir, bundle);
-  index.assets[path] = entry;
+  Object.assign(index.assets, entries);
   const sorted: Record<string, AssetEntry> = {};
   for (const key of Object.keys(index.assets).sort()) sorted[key] = index.assets[key];
   mkdirSync(bundleDir(genDir, bundle), { recursive: true });

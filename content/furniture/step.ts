@@ -1,0 +1,41 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { addAssets, bundleDir, type AssetEntry } from '../bundleIndex';
+import type { ContentStep } from '../ContentStep';
+import { atlases } from '../catalogue/atlases';
+import { buildCatalogue } from '../catalogue/catalogue';
+import { iconAtlas } from './iconAtlas';
+import { piecePictures } from './piecePictures';
+
+function write(file: string, text: string): void {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, text);
+}
+
+/** Draws every catalogue piece: its pictures per direction into "games", its icon into its level's atlas in "resources". */
+export const step: ContentStep = {
+  name: 'furniture pictures',
+  order: 25,
+  run({ genDir }) {
+    const rows = buildCatalogue();
+    const games: Record<string, AssetEntry> = {};
+    for (const row of rows) {
+      for (const pic of piecePictures(row)) {
+        const file = `${pic.path}.svg`;
+        write(join(bundleDir(genDir, 'games'), file), pic.svg);
+        games[pic.path] = { type: 'texture', file, width: pic.width, height: pic.height };
+      }
+    }
+    addAssets(genDir, 'games', games);
+    const resources: Record<string, AssetEntry> = {};
+    for (const spec of atlases) {
+      const atlas = iconAtlas(spec.atlas, rows.filter((row) => row.atlas === spec.atlas));
+      const dir = dirname(join(bundleDir(genDir, 'resources'), atlas.path));
+      write(join(dir, atlas.texture), atlas.svg);
+      const json = { texture: atlas.texture, width: atlas.width, height: atlas.height, frames: atlas.frames };
+      write(join(bundleDir(genDir, 'resources'), `${atlas.path}.json`), `${JSON.stringify(json)}\n`);
+      resources[atlas.path] = { type: 'atlas', file: `${atlas.path}.json` };
+    }
+    addAssets(genDir, 'resources', resources);
+  },
+};
