@@ -8,3 +8,4 @@ import './scenes/LoadScene';
 import './scenes/MainScene';
 import './ui/LoadingUI';
 import './ui/MainUI';
+import './house/com';

@@ -288,18 +288,6 @@ export class _UtilsSystem {
     return target.worldToLocal(world, out);
   }
 
-  private crossingConfirmed(
-    cross: Vec2,
-    e0: Vec2,
-    e1: Vec2,
-    e: readonly Vec2[],
-    t0: Vec2,
-    t1: Vec2,
-    t: readonly Vec2[],
-  ): boolean {
-    return this.tenthInside(e0, e1, t) || this.tenthInside(t0, t1, e) || this.crossingSharesArea(cross, e0, e1, e, t0, t1, t);
-  }
-
   /** The point one tenth along the segment from its start lies inside the polygon, border outside. */
   private tenthInside(from: Vec2, to: Vec2, polygon: readonly Vec2[]): boolean {
     const p = this.tenthPoint;
