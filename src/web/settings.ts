@@ -1,14 +1,18 @@
+import { DESIGN_SIZE } from '../engine';
 import { engineSettings } from '../game/boot/EngineSettings';
 
-/** The engine settings record the boot step reads, beside what the page adds for the browser. */
+/**
+ * The page's settings step: the engine settings record the boot step reads (kept with the boot step, since the
+ * headless runtime boots from it too), and what the page adds for the browser.
+ */
 export { engineSettings };
 
 export const webSettings = {
   canvasId: 'GameCanvas',
   splashId: 'splash',
   /** Design size: the view fits its width; its visible height follows the window. */
-  designWidth: 750,
-  designHeight: 1334,
+  designWidth: DESIGN_SIZE.width,
+  designHeight: DESIGN_SIZE.height,
   /** Where the content build's bundles are served (gen/bundles on disk). */
   bundleBase: '/bundles/',
   /** Never draw at more than this many device pixels per design pixel: sharper costs more than it shows. */
