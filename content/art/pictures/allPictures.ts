@@ -1,10 +1,11 @@
 import type { Picture } from '../Picture';
 import { commonPictures } from './common';
 import { diyPictures } from './diy';
+import { housePictures, levelPictures } from './levelsAndHouses';
 import { loadingPictures } from './loading';
 import { mainPictures } from './main';
 import { phonePictures } from './phone';
 import { resourcePictures } from './resources';
 
 /** Every picture the art step writes. */
-export const allPictures: Picture[] = [...resourcePictures, ...loadingPictures, ...mainPictures, ...commonPictures, ...diyPictures, ...phonePictures];
+export const allPictures: Picture[] = [...resourcePictures, ...loadingPictures, ...mainPictures, ...commonPictures, ...diyPictures, ...phonePictures, ...levelPictures, ...housePictures];
