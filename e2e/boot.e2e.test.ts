@@ -144,6 +144,16 @@ function buildTestScene(e: any): SceneReport {
   cachedRoot.setPosition(640, 650);
   scene.addChild(cachedRoot);
   const cachedChild = sprite('cachedChild', 0, 0, 100, 100, cachedRoot).n;
+  // Copies inside copies: the outer one at half opacity must look like the same sprite drawn directly at half.
+  const outer = new e.Node('outerCache');
+  outer.cacheAsBitmap = true;
+  outer.opacity = 128;
+  outer.setPosition(480, 650);
+  scene.addChild(outer);
+  const inner = new e.Node('innerCache');
+  inner.cacheAsBitmap = true;
+  outer.addChild(inner);
+  sprite('nestedSprite', 0, 0, 100, 100, inner);
 
   e.director.runScene(scene);
   for (let i = 0; i < 3; i++) e.director.tick(1 / 60);
@@ -163,6 +173,7 @@ function buildTestScene(e: any): SceneReport {
     outlineEdge: px(480 - 64 - 2, 1100),
     slicedMiddle: px(140, 850),
     halfAlpha: px(120 - 40, 650),
+    nestedHalfAlpha: px(480 - 40, 650),
     captureOnly: px(300 - 40, 650),
     graphicsFill: px(375 + 120, 300),
   };
@@ -224,6 +235,7 @@ describe('canvas renderer', () => {
     expect(report.screen.outlineEdge[2]).toBeGreaterThan(180);
     expect(report.screen.halfAlpha[0]).toBeGreaterThan(120);
     expect(report.screen.halfAlpha[0]).toBeLessThan(145);
+    expect(report.screen.nestedHalfAlpha).toEqual(report.screen.halfAlpha);
     expect(report.screen.graphicsFill).toEqual([124, 197, 107, 255]);
     // A cached subtree follows its root's move and redraws when a child changes (mirrored: blue on the left).
     expect(report.cachedThenMoved).toEqual([red, red, blue]);

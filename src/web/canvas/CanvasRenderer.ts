@@ -68,12 +68,12 @@ export class CanvasRenderer implements Renderer {
     for (const camera of Camera.cameras) {
       if (camera.targetTexture) continue;
       if (first) this.clear(camera);
-      this.drawCamera(scene, camera);
+      this.drawCamera(scene, camera, first);
       first = false;
     }
     if (first) {
       this.clear(null);
-      this.drawCamera(scene, null);
+      this.drawCamera(scene, null, true);
     }
   }
 
@@ -95,18 +95,24 @@ export class CanvasRenderer implements Renderer {
     }
   }
 
-  private drawCamera(scene: SceneRoot, camera: Camera | null): void {
+  /** Subtree copies serve the first camera, the one that shows the scene; an overlay camera draws fresh. */
+  private drawCamera(scene: SceneRoot, camera: Camera | null, cached: boolean): void {
     const { width, height } = this.canvas;
     const toDevice = cameraView(camera, width, height, this.view.fit.visibleHeight, this.toDevice);
+    if (!cached) {
+      this.drawFresh(this.ctx, this.screenList.build(scene, camera, null), toDevice);
+      return;
+    }
     this.cache.begin(camera, toDevice.a);
-    this.drawList(this.ctx, this.screenList.build(scene, camera, this.cache.isValid), toDevice);
+    const list = this.screenList.build(scene, camera, this.cache.isValid);
+    for (let i = 0; i < list.length; ) {
+      if (list[i].cacheEnd >= 0) i = this.cache.draw(this.ctx, list, i, toDevice);
+      else this.items.paint(this.ctx, list[i++], toDevice, 1);
+    }
   }
 
-  private drawList(ctx: CanvasRenderingContext2D, list: readonly DrawItem[], toDevice: Mat2d): void {
-    for (let i = 0; i < list.length; ) {
-      if (list[i].cacheEnd >= 0) i = this.cache.draw(ctx, list, i, toDevice);
-      else this.items.paint(ctx, list[i++], toDevice, 1);
-    }
+  private drawFresh(ctx: CanvasRenderingContext2D, list: readonly DrawItem[], toDevice: Mat2d): void {
+    for (let i = 0; i < list.length; i++) this.items.paint(ctx, list[i], toDevice, 1);
   }
 
   /**
@@ -119,8 +125,7 @@ export class CanvasRenderer implements Renderer {
     if (!texture) return;
     const ctx = this.capture.surfaceFor(texture);
     const toDevice = cameraView(camera, ctx.canvas.width, ctx.canvas.height, this.view.fit.visibleHeight, new Mat2d());
-    const list = this.captureList.build(scene, camera, null);
-    for (let i = 0; i < list.length; i++) this.items.paint(ctx, list[i], toDevice, 1);
+    this.drawFresh(ctx, this.captureList.build(scene, camera, null), toDevice);
     this.capture.readBack(ctx, texture);
   }
 }
