@@ -13,8 +13,8 @@ export const webSettings = {
   /** Design size: the view fits its width; its visible height follows the window. */
   designWidth: DESIGN_SIZE.width,
   designHeight: DESIGN_SIZE.height,
-  /** Where the content build's bundles are served (gen/bundles on disk). */
-  bundleBase: '/bundles/',
+  /** Where the content build's bundles are served (gen/bundles on disk), under the page's own base. */
+  bundleBase: `${import.meta.env.BASE_URL}bundles/`,
   /** Never draw at more than this many device pixels per design pixel: sharper costs more than it shows. */
   maxPixelRatio: 3,
 } as const;
