@@ -119,7 +119,7 @@ export const pottedPlant: Recipe = (k) => {
   const { iso, look, rng } = k;
   iso.roundShadow(0.5, 0.5, 0.3);
   pot(k, 0.5, 0.5, 0.28, 22, look.main);
-  if (rng.chance(0.5)) leavesAt(k, iso.p(0.5, 0.5, 24), 34, rng.vary('#7FA877', 8, 4), 9);
+  if (rng.chance(0.5)) leavesAt(k, iso.p(0.5, 0.5, 22), 27, rng.vary('#7FA877', 8, 4), 9);
   else bushAt(k, iso.p(0.5, 0.5, 44), 20, rng.vary(palette.sage, 10, 6));
 };
 

@@ -1,0 +1,81 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { HouseCfg } from '../../src/game/table/HouseCfg';
+import { LevelCfg } from '../../src/game/table/LevelCfg';
+import { SeededRandom } from '../art/kit/random';
+import { SvgDoc } from '../art/kit/svg';
+import { addAssets, bundleDir, type AssetEntry } from '../bundleIndex';
+import type { ContentStep } from '../ContentStep';
+import { buildCatalogue, type CatalogueRow } from '../catalogue/catalogue';
+import { houseNames, levelNames } from './names';
+import { roomPicture, roomPictureSize } from './roomPicture';
+import { plateSize, titlePlate } from './titlePlate';
+
+interface Drawn {
+  bundle: string;
+  path: string;
+  width: number;
+  height: number;
+  svg: string;
+}
+
+function plate(bundle: string, path: string, name: string): Drawn {
+  const doc = new SvgDoc(plateSize.width, plateSize.height);
+  doc.add(titlePlate(doc, name));
+  return { bundle, path, ...plateSize, svg: doc.toString() };
+}
+
+function room(bundle: string, path: string, rows: CatalogueRow[]): Drawn {
+  const doc = new SvgDoc(roomPictureSize.width, roomPictureSize.height);
+  doc.add(roomPicture(doc, new SeededRandom(path), rows));
+  return { bundle, path, ...roomPictureSize, svg: doc.toString() };
+}
+
+/** A house's room: a seeded pick from the whole catalogue, since a house brings no pieces of its own. */
+function housePieces(rows: CatalogueRow[], seed: string): CatalogueRow[] {
+  const rng = new SeededRandom(seed);
+  const groups: [number, number[]][] = [
+    [4, [1]],
+    [2, [4, 1]],
+    [1, [2, 6]],
+    [1, [4]],
+    [1, [3]],
+    [1, [5, 7]],
+    [3, [3]],
+  ];
+  return groups.map(([type, subTypes]) => rng.pick(rows.filter((row) => row.type === type && subTypes.includes(row.subType))));
+}
+
+export function levelAndHousePictures(): Drawn[] {
+  const rows = buildCatalogue();
+  const out: Drawn[] = [];
+  for (const level of LevelCfg) {
+    const pieces = [...level.item, ...level.list].map((id) => rows[id - 1]);
+    out.push(plate('bundleLevelUI', level.levelName, levelNames[level.id]));
+    out.push(room('bundleLevelUI', level.icon, pieces));
+  }
+  for (const house of HouseCfg) {
+    out.push(plate('houseui', `houseName/${house.name}`, houseNames[house.id]));
+    out.push(room('houseui', `houseIcon/${house.icon}`, housePieces(rows, house.icon)));
+  }
+  return out;
+}
+
+/** The level list's and the houses screen's pictures: a title plate and a small furnished room for each. */
+export const step: ContentStep = {
+  name: 'level and house pictures',
+  order: 26,
+  run({ genDir }) {
+    const byBundle = new Map<string, Record<string, AssetEntry>>();
+    for (const pic of levelAndHousePictures()) {
+      const file = `${pic.path}.svg`;
+      const target = join(bundleDir(genDir, pic.bundle), file);
+      mkdirSync(dirname(target), { recursive: true });
+      writeFileSync(target, pic.svg);
+      const entries = byBundle.get(pic.bundle) ?? {};
+      entries[pic.path] = { type: 'texture', file, width: pic.width, height: pic.height };
+      byBundle.set(pic.bundle, entries);
+    }
+    for (const [bundle, entries] of byBundle) addAssets(genDir, bundle, entries);
+  },
+};
