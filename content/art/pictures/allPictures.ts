@@ -6,6 +6,7 @@ import { loadingPictures } from './loading';
 import { mainPictures } from './main';
 import { phonePictures } from './phone';
 import { resourcePictures } from './resources';
+import { rewardPictures } from './rewards';
 
 /** Every picture the art step writes. */
-export const allPictures: Picture[] = [...resourcePictures, ...loadingPictures, ...mainPictures, ...commonPictures, ...diyPictures, ...phonePictures, ...levelPictures, ...housePictures];
+export const allPictures: Picture[] = [...resourcePictures, ...loadingPictures, ...mainPictures, ...commonPictures, ...diyPictures, ...phonePictures, ...levelPictures, ...housePictures, ...rewardPictures];
