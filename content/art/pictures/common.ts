@@ -66,7 +66,7 @@ function buttonPicture(tone: ToneName): Picture {
     path: `Common/btn_${tone}`,
     width: 240,
     height: 100,
-    slice: insets(30, 26, 30, 32),
+    slice: insets(30, 26, 30, 34),
     draw: (doc) => button(doc, 5, 3, 230, 90, buttonTones[tone]),
   };
 }

@@ -87,7 +87,104 @@ function topBand(frame: IsoFrame, b: Block, colour: string): string {
   return isoBlock(frame, band, colour);
 }
 
+const bear: Ornament = ({ look, name }, [x, y], s) => {
+  const fur = /Doll/.test(name) ? look.main : palette.honey;
+  const edge = lighten(fur, -28);
+  const c = (cx: number, cy: number, r: number, fill = fur): string => el('circle', { cx: x + cx * s, cy: y + cy * s, r: r * s, fill, stroke: edge, 'stroke-width': 1.5 });
+  return {
+    markup: [c(-7, -22, 4), c(7, -22, 4), c(-9, -5, 4.5), c(9, -5, 4.5), c(0, -9, 9), c(0, -22, 8), c(0, -19, 3.5, lighten(fur, 18)), c(-3, -24, 1.2, palette.charcoal), c(3, -24, 1.2, palette.charcoal), c(0, -20, 1.2, palette.charcoal)].join(''),
+    top: 34 * s,
+  };
+};
+
+const deskClock: Ornament = ({ look }, [x, y], s) => ({
+  markup: [
+    el('path', { d: `M${fmt(x - 8 * s)} ${fmt(y)}L${fmt(x - 5 * s)} ${fmt(y - 5 * s)}M${fmt(x + 8 * s)} ${fmt(y)}L${fmt(x + 5 * s)} ${fmt(y - 5 * s)}`, stroke: palette.charcoal, 'stroke-width': 2 }),
+    el('circle', { cx: x, cy: y - 14 * s, r: 11 * s, fill: look.main, stroke: lighten(look.main, -28), 'stroke-width': 1.5 }),
+    el('circle', { cx: x, cy: y - 14 * s, r: 8 * s, fill: '#FFF8EE' }),
+    el('path', { d: `M${fmt(x)} ${fmt(y - 14 * s)}V${fmt(y - 19 * s)}M${fmt(x)} ${fmt(y - 14 * s)}H${fmt(x + 4 * s)}`, stroke: palette.charcoal, 'stroke-width': 1.5 }),
+  ].join(''),
+  top: 28 * s,
+});
+
+const globeStand: Ornament = ({ doc }, [x, y], s) => {
+  const sea = doc.radial([[0, '#BFE3F0'], [1, '#5E9EA0']], 0.4, 0.35, 0.7);
+  return {
+    markup: [
+      el('ellipse', { cx: x, cy: y - 1, rx: 8 * s, ry: 3 * s, fill: palette.honeyDark }),
+      el('rect', { x: x - 1.2 * s, y: y - 8 * s, width: 2.4 * s, height: 7 * s, fill: palette.honeyDark }),
+      el('circle', { cx: x, cy: y - 20 * s, r: 12 * s, fill: sea, stroke: '#3F7679', 'stroke-width': 1.5 }),
+      el('path', { d: `M${fmt(x - 6 * s)} ${fmt(y - 26 * s)}q6 -3 8 2q-2 5 -7 4zM${fmt(x + 2 * s)} ${fmt(y - 16 * s)}q5 -2 6 3q-3 5 -6 2z`, fill: '#8FB08C' }),
+      el('path', { d: `M${fmt(x - 12 * s)} ${fmt(y - 28 * s)}A${fmt(14 * s)} ${fmt(14 * s)} 0 0 0 ${fmt(x + 8 * s)} ${fmt(y - 7 * s)}`, stroke: '#D9A84B', 'stroke-width': 2, fill: 'none' }),
+    ].join(''),
+    top: 36 * s,
+  };
+};
+
+const cup: Ornament = ({ look, name }, [x, y], s) => {
+  const pot = /Teapot/.test(name);
+  const w = (pot ? 11 : 7) * s;
+  const h = (pot ? 14 : 12) * s;
+  const edge = lighten(look.main, -28);
+  return {
+    markup: [
+      el('path', { d: `M${fmt(x + w - 1)} ${fmt(y - h * 0.75)}q${fmt(6 * s)} 0 ${fmt(5 * s)} ${fmt(5 * s)}q-1 4 -6 3`, stroke: edge, 'stroke-width': 2.5, fill: 'none' }),
+      pot ? el('path', { d: `M${fmt(x - w + 1)} ${fmt(y - h * 0.6)}l${fmt(-7 * s)} ${fmt(-5 * s)}`, stroke: look.main, 'stroke-width': 3.5, 'stroke-linecap': 'round' }) : '',
+      el('path', { d: `M${fmt(x - w)} ${fmt(y - h)}H${fmt(x + w)}Q${fmt(x + w)} ${fmt(y)} ${fmt(x)} ${fmt(y)}Q${fmt(x - w)} ${fmt(y)} ${fmt(x - w)} ${fmt(y - h)}Z`, fill: look.main, stroke: edge, 'stroke-width': 1.5 }),
+      el('ellipse', { cx: x, cy: y - h, rx: w, ry: w * 0.35, fill: pot ? lighten(look.main, 10) : '#8F5F37', stroke: edge, 'stroke-width': 1.5 }),
+      pot ? el('circle', { cx: x, cy: y - h - 2 * s, r: 2 * s, fill: edge }) : '',
+    ].join(''),
+    top: (pot ? 22 : 16) * s,
+  };
+};
+
+const bottle: Ornament = ({ doc, look, name }, [x, y], s) => {
+  const tone = /Wine/.test(name) ? '#6E2F3A' : look.main;
+  const fill = doc.linear([[0, lighten(tone, 10)], [1, lighten(tone, -12)]], { x1: 0, y1: 0, x2: 1, y2: 0 });
+  const w = 6 * s;
+  return {
+    markup: [
+      el('path', { d: roundRect(x - w, y - 22 * s, 2 * w, 22 * s, 3 * s), fill, stroke: lighten(tone, -28), 'stroke-width': 1.5 }),
+      el('rect', { x: x - 2 * s, y: y - 30 * s, width: 4 * s, height: 9 * s, fill, stroke: lighten(tone, -28), 'stroke-width': 1.5 }),
+      el('rect', { x: x - w, y: y - 15 * s, width: 2 * w, height: 8 * s, fill: '#FFF7EC' }),
+    ].join(''),
+    top: 32 * s,
+  };
+};
+
+const fruitBowl: Ornament = ({ look }, [x, y], s) => ({
+  markup: [
+    ...[[-6, -10, '#E8635A'], [5, -11, '#F5C542'], [0, -14, '#7FB472'], [-2, -8, '#F5A142']].map(([dx, dy, c]) => el('circle', { cx: x + Number(dx) * s, cy: y + Number(dy) * s, r: 5 * s, fill: String(c), stroke: lighten(String(c), -28), 'stroke-width': 1.2 })),
+    el('path', { d: `M${fmt(x - 13 * s)} ${fmt(y - 8 * s)}H${fmt(x + 13 * s)}Q${fmt(x + 11 * s)} ${fmt(y)} ${fmt(x)} ${fmt(y)}Q${fmt(x - 11 * s)} ${fmt(y)} ${fmt(x - 13 * s)} ${fmt(y - 8 * s)}Z`, fill: look.main, stroke: lighten(look.main, -28), 'stroke-width': 1.5 }),
+  ].join(''),
+  top: 22 * s,
+});
+
+const catBed: Ornament = ({ frame, look }, [x, y]) => {
+  const rx = frame.breadth * 22;
+  const ry = rx * 0.58;
+  const edge = lighten(look.main, -28);
+  return {
+    markup: [
+      el('ellipse', { cx: x, cy: y - 6, rx, ry, fill: lighten(look.main, -10), stroke: edge, 'stroke-width': 1.5 }),
+      el('ellipse', { cx: x, cy: y - 12, rx, ry, fill: look.main, stroke: edge, 'stroke-width': 1.5 }),
+      el('ellipse', { cx: x, cy: y - 11, rx: rx * 0.72, ry: ry * 0.68, fill: '#FFF7EC', stroke: edge, 'stroke-width': 1.5 }),
+      el('ellipse', { cx: x + 2, cy: y - 14, rx: rx * 0.36, ry: ry * 0.34, fill: '#A9A7AE' }),
+      el('circle', { cx: x - rx * 0.3, cy: y - 18, r: ry * 0.24, fill: '#A9A7AE' }),
+      el('path', { d: `M${fmt(x - rx * 0.4)} ${fmt(y - 22)}l3 -6l3 5M${fmt(x - rx * 0.26)} ${fmt(y - 23)}l3 -6l2 6`, fill: '#A9A7AE' }),
+    ].join(''),
+    top: ry + 16,
+  };
+};
+
 const ornaments: [RegExp, Ornament][] = [
+  [/Cat Bed/, catBed],
+  [/Bear|Doll/, bear],
+  [/Clock/, deskClock],
+  [/Globe/, globeStand],
+  [/Cup|Teapot/, cup],
+  [/Bottle|Detergent/, bottle],
+  [/Fruit/, fruitBowl],
   [/Plant|Cactus|Succulent/, potted],
   [/Vase|Flower Basket/, flowers],
   [/Candle|Aroma/, candle],
