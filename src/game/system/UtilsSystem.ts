@@ -44,27 +44,29 @@ function setRounded(out: Vec2, p: Vec2): Vec2 {
   return out;
 }
 
-/** Meeting point of the lines AB and CD, or null when they are parallel or a segment is degenerate. */
-function meetOfLines(a: Vec2, b: Vec2, c: Vec2, d: Vec2): Vec2 | null {
+/** Meeting point of the lines AB and CD written into out, or null when they are parallel or a segment is degenerate. */
+function meetOfLines(a: Vec2, b: Vec2, c: Vec2, d: Vec2, out: Vec2 = { x: 0, y: 0 }): Vec2 | null {
   const s = (b.y - a.y) * (d.x - c.x) - (a.x - b.x) * (c.y - d.y);
   if (s === 0) return null;
   const x =
     ((b.x - a.x) * (d.x - c.x) * (c.y - a.y) + (b.y - a.y) * (d.x - c.x) * a.x - (d.y - c.y) * (b.x - a.x) * c.x) / s;
   const y =
     -((b.y - a.y) * (d.y - c.y) * (c.x - a.x) + (b.x - a.x) * (d.y - c.y) * a.y - (d.x - c.x) * (b.y - a.y) * c.y) / s;
-  return { x: x + 0, y: y + 0 };
+  out.x = x + 0;
+  out.y = y + 0;
+  return out;
 }
 
-/** Whether p lies in the x and y ranges of both segments: strictly inside them, or ends included. */
+/**
+ * Whether p lies in the x and y ranges of both segments: strictly inside them, or ends included. Written out
+ * rather than through a helper taking numbers, so the drag's hot path boxes no numbers.
+ */
 function inBothRanges(p: Vec2, a: Vec2, b: Vec2, c: Vec2, d: Vec2, strict: boolean): boolean {
-  return (
-    inRange(p.x, a.x, b.x, strict) && inRange(p.y, a.y, b.y, strict) && inRange(p.x, c.x, d.x, strict) && inRange(p.y, c.y, d.y, strict)
-  );
-}
-
-function inRange(v: number, end1: number, end2: number, strict: boolean): boolean {
-  const product = (v - end1) * (v - end2);
-  return strict ? product < 0 : product <= 0;
+  const ab = (p.x - a.x) * (p.x - b.x);
+  const abY = (p.y - a.y) * (p.y - b.y);
+  const cd = (p.x - c.x) * (p.x - d.x);
+  const cdY = (p.y - c.y) * (p.y - d.y);
+  return strict ? ab < 0 && abY < 0 && cd < 0 && cdY < 0 : ab <= 0 && abY <= 0 && cd <= 0 && cdY <= 0;
 }
 
 /** Whether p, known to lie on the line through a and b, lies strictly between them. */
@@ -103,10 +105,17 @@ export class _UtilsSystem {
   private readonly probe: Vec2 = { x: 0, y: 0 };
   private readonly edgeStart: Vec2 = { x: 0, y: 0 };
   private readonly edgeEnd: Vec2 = { x: 0, y: 0 };
+  private readonly roundedPoint: Vec2 = { x: 0, y: 0 };
+  /** The crossing the segment tests answer with; overwritten by their next call. */
+  private readonly meetPoint: Vec2 = { x: 0, y: 0 };
+  /** The moved footprint of the cross test, reused: the drag runs it for every piece on every move. */
+  private readonly movedShape: Vec2[] = [];
 
   /** Ray test toward growing x on rounded coordinates; `border` is the answer for a point on the border. */
   isPointInPolygon(point: Vec2, vertices: readonly Vec2[], border = true): boolean {
-    const q = { x: roundHalfUp(point.x), y: roundHalfUp(point.y) };
+    const q = this.roundedPoint;
+    q.x = roundHalfUp(point.x);
+    q.y = roundHalfUp(point.y);
     const n = setRounded(this.walkN, vertices[0]);
     const a = this.walkA;
     const len = vertices.length;
@@ -134,10 +143,12 @@ export class _UtilsSystem {
 
   /** True when the footprint moved by (dx, dy) and the other shape share area; touching is no overlap. */
   isTwoCellCross(footprint: PolygonLike, other: PolygonLike, dx = 0, dy = 0): boolean {
-    const moved: Vec2[] = [];
-    for (const v of footprint.points) {
-      const p = this.moveInto(footprint, v, dx, dy, other.node, { x: 0, y: 0 });
-      moved.push(p);
+    const moved = this.movedShape;
+    const count = footprint.points.length;
+    while (moved.length < count) moved.push({ x: 0, y: 0 });
+    moved.length = count;
+    for (let i = 0; i < count; i++) {
+      const p = this.moveInto(footprint, footprint.points[i], dx, dy, other.node, moved[i]);
       if (this.isPointInPolygon(p, other.points, false)) return true;
     }
     for (const v of other.points) {
@@ -168,13 +179,16 @@ export class _UtilsSystem {
     return false;
   }
 
-  /** Crossing point of the segments AB and CD when they cross strictly inside both, on rounded coordinates; otherwise false. */
+  /**
+   * Crossing point of the segments AB and CD when they cross strictly inside both, on rounded coordinates;
+   * otherwise false. The point is reused by the next call: copy it to keep it.
+   */
   isSegmentsIntersectant(segStart1: Vec2, segEnd1: Vec2, segStart2: Vec2, segEnd2: Vec2): Vec2 | false {
     const a = setRounded(this.segA, segStart1);
     const b = setRounded(this.segB, segEnd1);
     const c = setRounded(this.segC, segStart2);
     const d = setRounded(this.segD, segEnd2);
-    const p = meetOfLines(a, b, c, d);
+    const p = meetOfLines(a, b, c, d, this.meetPoint);
     return p && inBothRanges(p, a, b, c, d, true) ? p : false;
   }
 
@@ -184,7 +198,7 @@ export class _UtilsSystem {
     const b = setRounded(this.segB, segEnd1);
     const c = setRounded(this.segC, segStart2);
     const d = setRounded(this.segD, segEnd2);
-    const p = meetOfLines(a, b, c, d);
+    const p = meetOfLines(a, b, c, d, this.meetPoint);
     return p && strictlyAlong(p, a, b) && strictlyAlong(p, c, d) ? p : false;
   }
 
