@@ -4,6 +4,15 @@ const GLOW_COLOR = 'rgba(255, 248, 231, 0.85)';
 /** Directions stamped to grow the picture's silhouette; enough that a round edge shows no steps. */
 const STAMPS = 16;
 
+function glowBlur(radius: number): number {
+  return Math.max(2, radius * 1.2);
+}
+
+/** How far the glow reaches past a picture for an outline of `radius`, both in picture pixels. */
+export function glowPad(radius: number): number {
+  return Math.ceil(radius + glowBlur(radius) * 1.5);
+}
+
 export interface GlowImage {
   canvas: HTMLCanvasElement;
   /** How far the glow reaches past the picture on each side, in picture pixels. */
@@ -36,8 +45,8 @@ export class OutlineGlow {
   }
 
   private make(image: CanvasImageSource, sx: number, sy: number, sw: number, sh: number, radius: number): GlowImage {
-    const blur = Math.max(1, radius * 0.8);
-    const pad = Math.ceil(radius + blur * 1.5);
+    const blur = glowBlur(radius);
+    const pad = glowPad(radius);
     const w = Math.ceil(sw) + pad * 2;
     const h = Math.ceil(sh) + pad * 2;
     const silhouette = this.makeCanvas(w, h);
@@ -53,6 +62,8 @@ export class OutlineGlow {
     const g = canvas.getContext('2d')!;
     g.shadowColor = GLOW_COLOR;
     g.shadowBlur = blur;
+    // Twice: one soft shadow fades out too fast to read on the cream floors.
+    g.drawImage(silhouette, 0, 0);
     g.drawImage(silhouette, 0, 0);
     return { canvas, pad };
   }

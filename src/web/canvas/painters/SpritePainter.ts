@@ -2,7 +2,7 @@ import type { Node, Rect, Sprite } from '../../../engine';
 import { contentBounds, contentLeft, contentTop, type ComponentPainter } from '../ComponentPainter';
 import { emptyFrameSource, frameSource } from '../framePicture';
 import { PieceBuffer, slicePieces, tilePieces } from '../imagePieces';
-import type { OutlineGlow } from '../OutlineGlow';
+import { glowPad, type OutlineGlow } from '../OutlineGlow';
 import type { TintCache } from '../TintCache';
 
 /** The material effect that draws the selection outline around a sprite. */
@@ -60,9 +60,10 @@ export class SpritePainter implements ComponentPainter<Sprite> {
     if (!frame || sprite.type !== 'simple' || frame.rect.width <= 0) return;
     const radius = outlineRadius(sprite, frame.rect.width, frame.rect.height);
     if (radius === 0) return;
-    // The glow reaches past the picture: about twice the outline's width, in node units.
-    const padX = ((radius * 2.5) / frame.rect.width) * Math.abs(node.width);
-    const padY = ((radius * 2.5) / frame.rect.height) * Math.abs(node.height);
+    // The glow reaches past the picture; one pixel more for a picture decoded denser than its frame.
+    const pad = glowPad(radius) + 1;
+    const padX = (pad / frame.rect.width) * Math.abs(node.width);
+    const padY = (pad / frame.rect.height) * Math.abs(node.height);
     out.x -= padX;
     out.y -= padY;
     out.width += padX * 2;
