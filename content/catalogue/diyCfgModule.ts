@@ -17,7 +17,7 @@ export function diyCfgModule(rows: CatalogueRow[]): string {
   ].join('\n');
 }
 
-function diyCfgRow(row: CatalogueRow): Record<string, string | number> {
+export function diyCfgRow(row: CatalogueRow): Record<string, string | number> {
   const atlasNumber = String(row.atlas).padStart(2, '0');
   return {
     id: row.id,

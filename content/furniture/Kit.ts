@@ -24,6 +24,8 @@ export interface Kind {
   draw: Recipe;
   /** Small round things cast their own round shadow instead of the footprint's. */
   ownShadow?: boolean;
+  /** Height of a top that small pieces may stand on (tables, low cabinets); absent when there is none. */
+  top?: number;
 }
 
 /** The colour a face of `base` shows in this picture, so art painted on that face sits in its light. */

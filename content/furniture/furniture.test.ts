@@ -2,13 +2,18 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AssetManager, instantiate, PolygonShape, Sprite, type Asset, type Node, type Prefab } from '../../src/engine';
+import { NodeFileSource } from '../../src/engine/assets/NodeFileSource';
+import { CellComponent, DiyMoveCom, DiyPlaneCom } from '../../src/game/house/com';
+import { calPosListByRect } from '../../src/game/house/com/CellGrid';
 import type { Point } from '../art/kit/shapes';
 import { SvgDoc } from '../art/kit/svg';
 import { parseXmlRoot } from '../art/xmlCheck';
 import { readBundleIndex } from '../bundleIndex';
 import { atlases } from '../catalogue/atlases';
-import { buildCatalogue } from '../catalogue/catalogue';
-import { directionsOf, drawPiece } from './drawPiece';
+import { buildCatalogue, type CatalogueRow } from '../catalogue/catalogue';
+import { diyCfgRow } from '../catalogue/diyCfgModule';
+import { directionsOf, drawPiece, kindOf } from './drawPiece';
 import { atlasPath, type Frame } from './iconAtlas';
 import { footprintCorners, type Footprint } from './lattice';
 import { piecePicture, piecePicturePath } from './piecePictures';
@@ -60,7 +65,7 @@ describe('piece drawings', () => {
     for (const dir of [0, 1]) {
       const pic = piecePicture(row, dir);
       for (const [x, y] of pic.drawing.base) {
-        const [px, py] = [x + pic.origin[0], y + pic.origin[1]];
+        const [px, py] = [x + pic.offset[0], y + pic.offset[1]];
         expect(px).toBeGreaterThanOrEqual(0);
         expect(py).toBeGreaterThanOrEqual(0);
         expect(px).toBeLessThanOrEqual(pic.width);
@@ -70,12 +75,29 @@ describe('piece drawings', () => {
   });
 });
 
+function load(manager: AssetManager, path: string): Promise<Asset> {
+  return new Promise((resolve, reject) =>
+    manager.loadBundle('games', (err, b) => {
+      if (err || !b) reject(err);
+      else b.load(path, 'prefab', (e, asset) => (e || !asset ? reject(e) : resolve(asset)));
+    }),
+  );
+}
+
+function child(node: Node, name: string): Node {
+  const found = node.children.find((c) => c.name === name);
+  if (!found) throw new Error(`${node.name} has no ${name}`);
+  return found;
+}
+
 describe('the furniture step', () => {
   let genDir: string;
+  let manager: AssetManager;
 
   beforeAll(async () => {
     genDir = mkdtempSync(join(tmpdir(), 'furniture-'));
     await step.run({ genDir, rootDir: genDir });
+    manager = new AssetManager(new NodeFileSource(join(genDir, 'bundles')));
   });
 
   afterAll(() => rmSync(genDir, { recursive: true, force: true }));
@@ -109,4 +131,44 @@ describe('the furniture step', () => {
     }
     expect(missing).toEqual([]);
   });
+
+  // The telling rows, a table with a top to stand things on, a rug, a window and a wall lamp.
+  const firstOf = (noun: string): number => rows.find((r) => r.piece.noun.en === noun)!.id;
+  it.each([1, 28, 55, 231, 538, 566, ...['Dining Table', 'Round Rug', 'Arched Window', 'Globe Sconce'].map(firstOf)])(
+    'row %i: its prefab stands each direction\'s picture exactly on that direction\'s footprint',
+    async (id) => {
+      const row: CatalogueRow = rows[id - 1];
+      const piece = instantiate((await load(manager, String(diyCfgRow(row).prefab))) as Prefab);
+      const move = piece.getComponent(DiyMoveCom)!;
+      expect(move.itemId).toBe(id);
+      const onWall = kindOf(row).surface === 'wall';
+      expect(move.dirInfoList.map((d) => d.direction)).toEqual(onWall ? [2, 3] : [1, 1]);
+      expect(move.putTypeList).toEqual(onWall ? [2, 3] : row.type === 3 ? [1, 4] : [1]);
+      expect([move.collideZOrder, move.zOrder]).toEqual(row.type === 4 ? [-1, 0] : [0, 1]);
+      for (const [i, footprint] of directionsOf(row).entries()) {
+        const k = i + 1;
+        const dirNode = child(piece, `方向${k}`);
+        expect(dirNode.active).toBe(k === 1);
+        expect(move.dirInfoList[i].node).toBe(dirNode);
+        const cells = child(dirNode, `放置${k}`).getComponent(CellComponent)!;
+        expect(move.dirInfoList[i].putCells).toBe(cells);
+        expect(move.dirInfoList[i].touchPolygon).toBe(child(dirNode, `点击${k}`).getComponent(PolygonShape));
+        expect([cells.cellWidth, cells.cellHeight]).toEqual([footprint.cellWidth, footprint.cellHeight]);
+        const outline = calPosListByRect(cells.planeType, cells.cellWidth, cells.cellHeight);
+        cells.shape!.points.forEach((p, j) => expect(close([p.x, p.y], [outline[j].x, outline[j].y])).toBe(true));
+        // Where the drawing's base corners land in the direction's space, through the picture node.
+        const picNode = child(dirNode, `图片${k}`);
+        expect(picNode.getComponent(Sprite)!.spriteFrame).not.toBeNull();
+        const pic = piecePicture(row, i);
+        const landed = pic.drawing.base.map(([x, y]): Point => [
+          picNode.x - picNode.width / 2 + pic.offset[0] + x,
+          picNode.y + picNode.height / 2 - pic.offset[1] - y,
+        ]);
+        landed.forEach((p, j) => expect(Math.hypot(p[0] - outline[j].x, p[1] - outline[j].y)).toBeLessThan(1e-6));
+        const top = dirNode.children.find((c) => c.name === '平面');
+        expect(!!top).toBe(kindOf(row).top !== undefined);
+        if (top) expect(top.getComponent(DiyPlaneCom)!.putType).toBe(4);
+      }
+    },
+  );
 });

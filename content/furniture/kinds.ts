@@ -19,6 +19,9 @@ const wall = (family: Family, draw: Recipe): Kind => ({ surface: 'wall', family,
 
 const f = families;
 
+/** A kind whose top is a surface for small pieces, at that height. */
+const topped = (kind: Kind, top: number): Kind => ({ ...kind, top });
+
 /** Every kind of piece the catalogue names (by its English noun), and how it is drawn. */
 export const kinds: Record<string, Kind> = {
   'Wooden Chair': floor(f.wood, chairs.woodenChair),
@@ -38,22 +41,22 @@ export const kinds: Record<string, Kind> = {
   'Four-poster Bed': floor(f.wood, beds.fourPosterBed),
   Wardrobe: floor(f.wood, cabinets.wardrobe),
   Bookcase: floor(f.wood, cabinets.bookcase),
-  Nightstand: floor(f.wood, cabinets.nightstand),
-  'Shoe Cabinet': floor(f.painted, cabinets.shoeCabinet),
-  'TV Stand': floor(f.wood, cabinets.tvStand),
-  'Chest of Drawers': floor(f.painted, cabinets.chestOfDrawers),
-  'Kitchen Cabinet': floor(f.painted, cabinets.kitchenCabinet),
+  Nightstand: topped(floor(f.wood, cabinets.nightstand), 33),
+  'Shoe Cabinet': topped(floor(f.painted, cabinets.shoeCabinet), 43),
+  'TV Stand': topped(floor(f.wood, cabinets.tvStand), 29),
+  'Chest of Drawers': topped(floor(f.painted, cabinets.chestOfDrawers), 65),
+  'Kitchen Cabinet': topped(floor(f.painted, cabinets.kitchenCabinet), 59),
   'Wine Cabinet': floor(f.wood, cabinets.wineCabinet),
   'Storage Cabinet': floor(f.painted, cabinets.storageCabinet),
-  'Dining Table': floor(f.wood, tables.diningTable),
-  Desk: floor(f.wood, tables.desk),
-  'Coffee Table': floor(f.wood, tables.coffeeTable),
-  'Round Table': floor(f.wood, tables.roundTable),
-  'Dressing Table': floor(f.painted, tables.dressingTable),
-  'Side Table': round(f.wood, tables.sideTable),
-  'Long Dining Table': floor(f.wood, tables.longDiningTable),
-  'Computer Desk': floor(f.wood, tables.computerDesk),
-  'Bar Counter': floor(f.wood, tables.barCounter),
+  'Dining Table': topped(floor(f.wood, tables.diningTable), 38),
+  Desk: topped(floor(f.wood, tables.desk), 38),
+  'Coffee Table': topped(floor(f.wood, tables.coffeeTable), 22),
+  'Round Table': topped(floor(f.wood, tables.roundTable), 38),
+  'Dressing Table': topped(floor(f.painted, tables.dressingTable), 38),
+  'Side Table': topped(round(f.wood, tables.sideTable), 26),
+  'Long Dining Table': topped(floor(f.wood, tables.longDiningTable), 38),
+  'Computer Desk': topped(floor(f.wood, tables.computerDesk), 38),
+  'Bar Counter': topped(floor(f.wood, tables.barCounter), 54),
   'Floor Lamp': round(f.lamp, lamps.floorLamp),
   'Pendant Lamp': round(f.lamp, lamps.pendantLamp),
   Lantern: round(f.lamp, lamps.lantern),

@@ -11,6 +11,8 @@ export interface PiecePicture {
   path: string;
   width: number;
   height: number;
+  /** Where the drawing's own origin lies in the picture (y down). */
+  offset: Point;
   /** Where the footprint's corner 0 lies in the picture (y down): how a prefab lines the picture up with its cells. */
   origin: Point;
   drawing: PieceDrawing;
@@ -26,11 +28,13 @@ export function piecePicture(row: CatalogueRow, dir: number): PiecePicture {
   const { bounds } = drawPiece(new SvgDoc(0, 0), row, dir);
   const width = Math.ceil(bounds.maxX - bounds.minX + pad * 2);
   const height = Math.ceil(bounds.maxY - bounds.minY + pad * 2);
-  const origin: Point = [pad - bounds.minX, pad - bounds.minY];
+  const offset: Point = [pad - bounds.minX, pad - bounds.minY];
   const doc = new SvgDoc(width, height);
   const drawing = drawPiece(doc, row, dir);
-  doc.add(`<g transform="translate(${fmt(origin[0])} ${fmt(origin[1])})">${drawing.markup}</g>`);
-  return { path: piecePicturePath(row.id, dir), width, height, origin, drawing, svg: doc.toString() };
+  doc.add(`<g transform="translate(${fmt(offset[0])} ${fmt(offset[1])})">${drawing.markup}</g>`);
+  // A right-wall picture is mirrored about its origin, so its corner 0 (lower left) is not at the origin.
+  const origin: Point = [offset[0] + drawing.base[0][0], offset[1] + drawing.base[0][1]];
+  return { path: piecePicturePath(row.id, dir), width, height, offset, origin, drawing, svg: doc.toString() };
 }
 
 export function piecePictures(row: CatalogueRow): PiecePicture[] {

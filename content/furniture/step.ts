@@ -4,15 +4,20 @@ import { addAssets, bundleDir, type AssetEntry } from '../bundleIndex';
 import type { ContentStep } from '../ContentStep';
 import { atlases } from '../catalogue/atlases';
 import { buildCatalogue } from '../catalogue/catalogue';
+import { diyCfgRow } from '../catalogue/diyCfgModule';
 import { iconAtlas } from './iconAtlas';
 import { piecePictures } from './piecePictures';
+import { piecePrefab } from './piecePrefab';
 
 function write(file: string, text: string): void {
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, text);
 }
 
-/** Draws every catalogue piece: its pictures per direction into "games", its icon into its level's atlas in "resources". */
+/**
+ * Draws every catalogue piece: its pictures per direction and its prefab into "games", its icon into its level's
+ * atlas in "resources".
+ */
 export const step: ContentStep = {
   name: 'furniture pictures',
   order: 25,
@@ -20,11 +25,16 @@ export const step: ContentStep = {
     const rows = buildCatalogue();
     const games: Record<string, AssetEntry> = {};
     for (const row of rows) {
-      for (const pic of piecePictures(row)) {
+      const pictures = piecePictures(row);
+      for (const pic of pictures) {
         const file = `${pic.path}.svg`;
         write(join(bundleDir(genDir, 'games'), file), pic.svg);
         games[pic.path] = { type: 'texture', file, width: pic.width, height: pic.height };
       }
+      const prefab = String(diyCfgRow(row).prefab);
+      const file = `${prefab}.prefab.json`;
+      write(join(bundleDir(genDir, 'games'), file), `${JSON.stringify(piecePrefab(row, pictures))}\n`);
+      games[prefab] = { type: 'prefab', file };
     }
     addAssets(genDir, 'games', games);
     const resources: Record<string, AssetEntry> = {};
