@@ -1,4 +1,4 @@
-import { WHITE, type Color } from '../engine';
+import { Graphics, WHITE, type Color } from '../engine';
 import { UIObject } from './UIObject';
 
 export type UIGraphShape = 'none' | 'rect' | 'ellipse';
@@ -43,8 +43,9 @@ export class UIGraph extends UIObject {
     this.redraw();
   }
 
-  protected override onSizeChanged(): void {
-    super.onSizeChanged();
+  /** A new size or pivot moves the content rectangle the shape fills. */
+  protected override onFrameChanged(): void {
+    super.onFrameChanged();
     this.redraw();
   }
 
@@ -56,5 +57,22 @@ export class UIGraph extends UIObject {
     this.redraw();
   }
 
-  private redraw(): void {}
+  /** Paints the shape over the node's content rectangle, in the node's own (y-up) space. */
+  private redraw(): void {
+    const g = this.node.getComponent(Graphics) ?? this.node.addComponent(Graphics);
+    g.clear();
+    if (this._shape === 'none') return;
+    const r = this.node.getLocalRect();
+    if (this._shape === 'rect') g.rect(r.x, r.y, r.width, r.height);
+    else g.ellipse(r.x + r.width / 2, r.y + r.height / 2, r.width / 2, r.height / 2);
+    if (this._fillColor.a > 0) {
+      g.fillColor = { ...this._fillColor };
+      g.fill();
+    }
+    if (this._lineSize > 0) {
+      g.lineWidth = this._lineSize;
+      g.strokeColor = { ...this._lineColor };
+      g.stroke();
+    }
+  }
 }
