@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './harness/chromium';
-import { openGame, screenshot } from './harness/page';
+import { screenshot } from './harness/page';
 
 /** The portal shim says this at every start outside the portal's frame, as it should. */
 const SHIM_NOTICE = '不支持本地测试，请尽快提交游戏到原创平台预览';
@@ -17,9 +17,48 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** A phone-sized page of the game; `setUp` may route requests before it loads. Console errors are recorded. */
+async function openPage(
+  setUp?: (context: BrowserContext) => Promise<unknown>,
+  init?: () => void,
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 694 }, deviceScaleFactor: 2 });
+  await setUp?.(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+  page.on('pageerror', (err) => errors.push(String(err)));
+  if (init) await page.addInitScript(init);
+  await page.goto(inject('baseUrl'));
+  return { page, errors };
+}
+
+/** A page where the game's boot stops at its first bundle, so a test drives the engine alone. */
+async function openBareEngine(init?: () => void): Promise<Page> {
+  const { page } = await openPage(
+    (context) => context.route('**/bundles/internal/index.json', (route) => route.fulfill({ status: 404, body: '' })),
+    init,
+  );
+  await page.waitForSelector('#splash.splash-failed');
+  await page.evaluate(() => document.getElementById('splash')?.remove());
+  return page;
+}
+
+/** Runs `body(engine)` in the page; `body` must be self-contained. */
+function withEngine<T>(page: Page, body: (e: any) => T | Promise<T>): Promise<T> {
+  const engine = '/@fs' + join(process.cwd(), 'src/engine/index.ts');
+  return page.evaluate(`(async () => (${body.toString()})(await import(${JSON.stringify(engine)})))()`) as Promise<T>;
+}
+
 describe('boot page', () => {
-  test('loads with the splash over a canvas fitted to the phone, and logs no error', async () => {
-    const { page, errors } = await openGame(browser);
+  test('shows the splash over a canvas fitted to the phone until the launch scene runs, and logs no error', async () => {
+    // The game code's bundle arrives late, so the splash is surely seen.
+    const { page, errors } = await openPage((context) =>
+      context.route('**/bundles/main/index.json', async (route) => {
+        await new Promise((r) => setTimeout(r, 800));
+        await route.continue();
+      }),
+    );
     await page.waitForSelector('#splash .splash-bar', { state: 'visible' });
     await screenshot(page, 'boot-splash');
     expect(await page.textContent('#splash .splash-title')).toBe('Dwellora');
@@ -29,23 +68,21 @@ describe('boot page', () => {
     });
     // 390 CSS pixels at twice the density: the backing store has the device's pixels.
     expect(canvas).toEqual({ width: 780, height: 1388, cssWidth: 390 });
-    await page.waitForTimeout(500);
+    await page.waitForSelector('#splash', { state: 'detached', timeout: 20_000 });
+    await screenshot(page, 'boot-launched');
     expect(errors.filter((e) => e !== SHIM_NOTICE)).toEqual([]);
     await page.context().close();
   });
 
   test('a bundle that cannot be read stops the boot with a readable message in the splash', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 694 }, deviceScaleFactor: 2 });
-    await context.route('**/bundles/resources/index.json', (route) => route.fulfill({ status: 404, body: '' }));
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
-    await page.goto(inject('baseUrl'));
+    const { page, errors } = await openPage((context) =>
+      context.route('**/bundles/resources/index.json', (route) => route.fulfill({ status: 404, body: '' })),
+    );
     await page.waitForSelector('#splash.splash-failed');
     await screenshot(page, 'boot-failed');
     expect(await page.textContent('#splash .splash-status')).toMatch(/could not start: .*resources\/index\.json/);
     expect(errors.some((e) => e.startsWith('启动失败'))).toBe(true);
-    await context.close();
+    await page.context().close();
   });
 });
 
@@ -200,24 +237,11 @@ function buildTestScene(e: any): SceneReport {
   };
 }
 
-async function runTestScene(page: Page): Promise<SceneReport> {
-  const engine = '/@fs' + join(process.cwd(), 'src/engine/index.ts');
-  return page.evaluate(`(async () => {
-    const e = await import(${JSON.stringify(engine)});
-    document.getElementById('splash')?.remove();
-    return (${buildTestScene.toString()})(e);
-  })()`) as Promise<SceneReport>;
-}
-
 describe('canvas renderer', () => {
   test('paints sprites, text and paths where the scene puts them, culls by group, caches and captures', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 694 }, deviceScaleFactor: 2 });
     // The game stays out of the way: its boot stops at its first bundle.
-    await context.route('**/bundles/internal/index.json', (route) => route.fulfill({ status: 404, body: '' }));
-    const page = await context.newPage();
-    await page.goto(inject('baseUrl'));
-    await page.waitForSelector('#splash.splash-failed');
-    const report = await runTestScene(page);
+    const page = await openBareEngine();
+    const report = await withEngine(page, buildTestScene);
     await screenshot(page, 'renderer-scene');
     const red = [255, 0, 0, 255];
     const blue = [0, 0, 255, 255];
@@ -251,27 +275,9 @@ describe('canvas renderer', () => {
     });
     expect(bottomRow[3]).toBeGreaterThan(120);
     expect(bottomRow[3]).toBeLessThan(136);
-    await context.close();
+    await page.context().close();
   });
 });
-
-/** A page where the game's boot stops at its first bundle, so a test drives the engine alone. */
-async function openBareEngine(init?: () => void): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 694 }, deviceScaleFactor: 2 });
-  await context.route('**/bundles/internal/index.json', (route) => route.fulfill({ status: 404, body: '' }));
-  const page = await context.newPage();
-  if (init) await page.addInitScript(init);
-  await page.goto(inject('baseUrl'));
-  await page.waitForSelector('#splash.splash-failed');
-  await page.evaluate(() => document.getElementById('splash')?.remove());
-  return page;
-}
-
-/** Runs `body(engine)` in the page; `body` must be self-contained. */
-function withEngine<T>(page: Page, body: (e: any) => T | Promise<T>): Promise<T> {
-  const engine = '/@fs' + join(process.cwd(), 'src/engine/index.ts');
-  return page.evaluate(`(async () => (${body.toString()})(await import(${JSON.stringify(engine)})))()`) as Promise<T>;
-}
 
 describe('browser adapters', () => {
   test('mouse presses become engine touches in design units, y up; the wheel too', async () => {
