@@ -42,7 +42,7 @@ export const fridge: Recipe = (k) => {
 export const washingMachine: Recipe = (k) => {
   front(k, box(0.08, 0.1, 0, 0.84, 0.8, 44), k.look.main, (w, h, tone) =>
     el('rect', { x: 2, y: 2, width: fmt(w - 4), height: 7, fill: lighten(tone, -6) }) +
-    el('path', { d: circlePath(w / 2, h * 0.6, h * 0.3), fill: '#BFD6DE', stroke: palette.charcoal, 'stroke-width': 2.4 }) +
+    el('path', { d: circlePath(w / 2, h * 0.6, Math.min(w, h) * 0.36), fill: '#BFD6DE', stroke: palette.charcoal, 'stroke-width': 2.4 }) +
     el('path', { d: circlePath(w * 0.8, 5.5, 2), fill: palette.teal }),
   );
 };

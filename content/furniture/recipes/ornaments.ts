@@ -1,4 +1,4 @@
-import { edgeOf, lighten } from '../../art/kit/color';
+import { edgeOf, hexToHsl, lighten } from '../../art/kit/color';
 import { palette } from '../../art/kit/palette';
 import { circlePath, roundRect } from '../../art/kit/shapes';
 import { el, fmt } from '../../art/kit/svg';
@@ -126,14 +126,18 @@ function plush(k: Kit, color: string, ears: boolean): void {
   const { iso } = k;
   base(k, 0.22);
   iso.ball(c, c, 8, 9, color);
+  for (const du of [-0.2, 0.2]) iso.ball(c + du, c - 0.06, 9, 3.5, lighten(color, -4));
   if (ears) for (const du of [-0.12, 0.12]) iso.ball(c + du, c, 30, 3.5, color);
   iso.ball(c, c, 22, 8, color);
   const [x, y] = iso.p(c, c, 22);
-  iso.sketch.add(el('path', { d: circlePath(x - 3, y - 1, 1) + circlePath(x + 3, y - 1, 1), fill: palette.charcoal }) + el('ellipse', { cx: fmt(x), cy: fmt(y + 3), rx: 3, ry: 2, fill: lighten(color, 18) }));
+  // Dark plush gets light eyes, so the face still reads.
+  const eyes = hexToHsl(color).l < 40 ? '#FFF8E7' : palette.charcoal;
+  iso.sketch.add(el('path', { d: circlePath(x - 3, y - 1, 1) + circlePath(x + 3, y - 1, 1), fill: eyes }) + el('ellipse', { cx: fmt(x), cy: fmt(y + 3), rx: 3, ry: 2, fill: lighten(color, 18) }));
+  if (!ears) iso.sketch.add(el('path', { d: `M${fmt(x + 2)} ${fmt(y - 7)}l5 -3v6ZM${fmt(x + 2)} ${fmt(y - 7)}l-5 -3v6Z`, fill: palette.blush, stroke: edgeOf(palette.blush), 'stroke-width': 0.8 }));
 }
 
 export const plushDoll: Recipe = (k) => plush(k, k.look.main, false);
-export const teddyBear: Recipe = (k) => plush(k, k.rng.vary(palette.honey, 8, 5), true);
+export const teddyBear: Recipe = (k) => plush(k, k.look.main, true);
 
 export const cup: Recipe = (k) => {
   const { iso, look } = k;
@@ -267,10 +271,11 @@ export const guitar: Recipe = (k) => {
   iso.rod([c, 0.62, 0], [c, 0.68, 8], 2, look.metal);
   const [x, y] = iso.p(c, 0.6, 14);
   const wood = k.rng.vary(palette.honey, 8, 4);
-  iso.sketch.add(el('path', { d: `M${fmt(x)} ${fmt(y - 14)}V${fmt(y - 52)}`, stroke: palette.brown, 'stroke-width': 3.4, 'stroke-linecap': 'round' }));
+  iso.sketch.add(el('path', { d: `M${fmt(x)} ${fmt(y - 14)}V${fmt(y - 40)}`, stroke: palette.brown, 'stroke-width': 3, 'stroke-linecap': 'round' }));
+  iso.sketch.add(el('path', { d: roundRect(x - 3, y - 47, 6, 8, 2), fill: palette.brown }));
   iso.sketch.add(el('path', { d: circlePath(x, y + 2, 9) + circlePath(x, y - 12, 7), fill: wood, stroke: edgeOf(wood), 'stroke-width': 1.5 }));
   iso.sketch.add(el('path', { d: circlePath(x, y - 6, 2.6), fill: palette.brown }));
-  iso.sketch.track([[x - 10, y - 54], [x + 10, y + 12]]);
+  iso.sketch.track([[x - 10, y - 48], [x + 10, y + 12]]);
 };
 
 export const suitcase: Recipe = (k) => {
@@ -318,8 +323,8 @@ export const largePlant: Recipe = (k) => {
   const { iso, look, du, dv } = k;
   base(k, 0.6);
   pot(k, du / 2, dv / 2, 0.45, 28, look.main);
-  leavesAt(k, iso.p(du / 2, dv / 2, 30), 70, k.rng.vary(palette.sage, 8, 4), 11);
-  bushAt(k, iso.p(du / 2, dv / 2, 46), 16, lighten(palette.sage, -6));
+  leavesAt(k, iso.p(du / 2, dv / 2, 30), 50, k.rng.vary('#7FA877', 8, 4), 11);
+  bushAt(k, iso.p(du / 2, dv / 2, 50), 15, lighten(palette.sage, -6));
 };
 
 export const catBed: Recipe = (k) => {
