@@ -1,5 +1,7 @@
 import { assetManager, audioEngine, director, input, view } from '../engine';
 import { boot } from '../game/boot/Boot';
+import { setPageGlobals, type GamePageGlobals } from '../game/platform/PageBridge';
+import { UIRoot } from '../uikit';
 import { CanvasRenderer } from './canvas/CanvasRenderer';
 import { View } from './canvas/View';
 import { WebAudioOutput } from './audio/WebAudioOutput';
@@ -37,7 +39,16 @@ function plugAudio(source: FetchAssetSource): void {
   audioEngine.setOutput(new WebAudioOutput(new AudioContext(), source, window));
 }
 
+/** What a developer (or a browser test) can ask the running game from the console. */
+function exposeInspection(): void {
+  Object.assign(window, {
+    dwellora: { windows: (): string[] => (UIRoot.exists ? UIRoot.inst.windows.map((w) => w.name) : []) },
+  });
+}
+
 function start(): void {
+  setPageGlobals(window as unknown as GamePageGlobals);
+  exposeInspection();
   const splash = new Splash(element(webSettings.splashId));
   try {
     plugWebAdapters(element<HTMLCanvasElement>(webSettings.canvasId));

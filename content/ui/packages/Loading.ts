@@ -40,11 +40,11 @@ export function loadingPackage(): PackageJson {
       streetPart('bg1', bg1, 0),
       streetPart('bg2', bg2, street.width),
       ...clouds.map((src, i) => image(`cloud${i + 1}`, src, cloudAt[i][0], cloudAt[i][1])),
-      image('logo', logo, 375 - p.sizeOf(logo).width / 2, 380),
+      image('logo', logo, 375 - p.sizeOf(logo).width / 2, 250),
       // The car's wheels sit on the road's near lane.
       comp('carPos', 'CarPos', 300, 1150, { touchable: false }),
-      comp('ProgressBar', 'ProgressBar', 375 - track.width / 2, 760),
-      boldText('tip', '正在布置小屋…', 100, 700, 550, 50, { fontSize: 28 }),
+      comp('ProgressBar', 'ProgressBar', 375 - track.width / 2, 600),
+      boldText('tip', '正在布置小屋…', 100, 540, 550, 50, { fontSize: 28 }),
     ],
   });
   p.component('CarPos', { width: 1, height: 1, children: [] });

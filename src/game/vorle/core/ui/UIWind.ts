@@ -30,6 +30,7 @@ export class UIWind extends UIWindow {
     this.packName = slash < 0 ? packPath : packPath.slice(slash + 1);
     this.resName = resName;
     this.url = 'ui://' + this.packName + '/' + resName;
+    this.name = this.url;
     this.bringToFrontOnClick = false;
     this.packSource = new LoadUIPack(packPath, bundle);
     this.addUISource(this.packSource);

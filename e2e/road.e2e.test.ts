@@ -1,0 +1,61 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from './harness/chromium';
+import { openGame, screenshot } from './harness/page';
+
+/** The portal shim says this at every start outside the portal's frame, as it should. */
+const SHIM_NOTICE = '不支持本地测试，请尽快提交游戏到原创平台预览';
+const LOADING = 'ui://Loading/LoadingUI';
+const MAIN = 'ui://Main/MainUI';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+function showing(page: Page, url: string) {
+  return page.waitForFunction((u) => (window as any).dwellora?.windows().includes(u), url, { timeout: 30_000 });
+}
+
+async function record(page: Page): Promise<{ version: number; coin: number }> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('PlayerDataStorageKey') ?? 'null'));
+}
+
+describe('start-up road in the browser', () => {
+  test('splash, then the loading screen with its bar, then after two seconds the main screen, without errors', async () => {
+    const { page, errors } = await openGame(browser);
+    await page.waitForSelector('#splash', { state: 'visible' });
+    await screenshot(page, 'road-1-splash');
+    await showing(page, LOADING);
+    const loadingAt = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(300);
+    await screenshot(page, 'road-2-loading');
+    await showing(page, MAIN);
+    const mainAt = await page.evaluate(() => performance.now());
+    expect(mainAt - loadingAt).toBeGreaterThanOrEqual(1700);
+    expect(await page.evaluate(() => (window as any).dwellora.windows())).not.toContain(LOADING);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'road-3-main');
+    expect(errors.filter((e) => e !== SHIM_NOTICE)).toEqual([]);
+    await page.context().close();
+  });
+
+  test('the player record survives a reload, its version raised by the load', async () => {
+    const { page, errors } = await openGame(browser);
+    await showing(page, MAIN);
+    const first = await record(page);
+    expect(first).not.toBeNull();
+    await page.reload();
+    await showing(page, MAIN);
+    const second = await record(page);
+    expect(second.version).toBeGreaterThan(first.version);
+    expect({ ...second, version: 0 }).toMatchObject({ ...first, version: 0 });
+    expect(errors.filter((e) => e !== SHIM_NOTICE)).toEqual([]);
+    await page.context().close();
+  });
+});
