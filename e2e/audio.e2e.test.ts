@@ -1,0 +1,49 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from './harness/chromium';
+import { openGame } from './harness/page';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Makes the page's audio behave as a phone's does (suspended until a gesture) and records each sound the output starts. */
+function phoneAudio(): void {
+  const Native = window.AudioContext;
+  window.AudioContext = class extends Native {
+    constructor(options?: AudioContextOptions) {
+      super(options);
+      void this.suspend();
+    }
+  };
+  const started: { loop: boolean; seconds: number }[] = [];
+  (window as unknown as { __started: typeof started }).__started = started;
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: number[]) {
+    started.push({ loop: this.loop, seconds: this.buffer?.duration ?? 0 });
+    return start.apply(this, args as []);
+  };
+}
+
+describe('sound in the browser', () => {
+  test('the music asked for at start waits for the first tap; a button tap plays the button sound', async () => {
+    const { page } = await openGame(browser, '', phoneAudio);
+    await page.waitForFunction(() => (window as any).dwellora?.windows().includes('ui://Main/MainUI'), undefined, { timeout: 30_000 });
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as any).__started.length)).toBe(0);
+    // The play button sits at (375, 1130) of the 750-wide design; the page is 390 CSS pixels wide.
+    const scale = 390 / 750;
+    await page.mouse.click(375 * scale, 1130 * scale);
+    await page.waitForFunction(() => (window as any).__started.length >= 2);
+    const started = await page.evaluate(() => (window as any).__started as { loop: boolean; seconds: number }[]);
+    expect(started.some((s) => s.loop && s.seconds > 60)).toBe(true);
+    expect(started.some((s) => !s.loop && s.seconds < 0.5)).toBe(true);
+    await page.context().close();
+  });
+});
