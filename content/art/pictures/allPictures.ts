@@ -1,7 +1,6 @@
 import type { Picture } from '../Picture';
 import { commonPictures } from './common';
 import { diyPictures } from './diy';
-import { housePictures, levelPictures } from './levelsAndHouses';
 import { loadingPictures } from './loading';
 import { mainPictures } from './main';
 import { phonePictures } from './phone';
@@ -9,4 +8,4 @@ import { resourcePictures } from './resources';
 import { rewardPictures } from './rewards';
 
 /** Every picture the art step writes. */
-export const allPictures: Picture[] = [...resourcePictures, ...loadingPictures, ...mainPictures, ...commonPictures, ...diyPictures, ...phonePictures, ...levelPictures, ...housePictures, ...rewardPictures];
+export const allPictures: Picture[] = [...resourcePictures, ...loadingPictures, ...mainPictures, ...commonPictures, ...diyPictures, ...phonePictures, ...rewardPictures];
