@@ -1,0 +1,64 @@
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from './harness/chromium';
+import { installFakeShellBridge, type FakeShellState } from './fixtures/fakeShellBridge';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The game in a phone shell (the fake plugin bridge on the page first), on a clock the test can run forward. */
+async function openInShell(): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 694 }, deviceScaleFactor: 2 });
+  await context.clock.install();
+  const page = await context.newPage();
+  await page.addInitScript(installFakeShellBridge);
+  await page.goto(inject('baseUrl'));
+  await page.waitForFunction(() => (window as any).dwellora?.windows().includes('ui://Main/MainUI'), undefined, { timeout: 30_000 });
+  return page;
+}
+
+function shell(page: Page): Promise<FakeShellState> {
+  return page.evaluate(() => (window as any).__fakeShell as FakeShellState);
+}
+
+const actions = async (page: Page): Promise<string[]> => (await shell(page)).calls.map((c) => c.action);
+
+/** Runs `body(module)` in the page with one of the running game's own modules (the dev server serves each once). */
+function withGameModule<T>(page: Page, file: string, body: (m: any) => T | Promise<T>): Promise<T> {
+  const url = '/@fs' + join(process.cwd(), 'src/game', file);
+  return page.evaluate(`(async () => (${body.toString()})(await import(${JSON.stringify(url)})))()`) as Promise<T>;
+}
+
+describe('ads of the running game over the phone shell', () => {
+  test('windows shown in the first minute ask for no interstitial; a show after the cool-down does', async () => {
+    const page = await openInShell();
+    expect(await actions(page)).toEqual(expect.arrayContaining(['loadInterAd', 'loadRewardAd']));
+    expect(await actions(page)).not.toContain('insertAdShow');
+    await page.clock.runFor(61_000);
+    await withGameModule(page, 'ui/MainUI.ts', (m) => m.MainUI.showUI());
+    await page.clock.runFor(1_000);
+    expect((await actions(page)).filter((a) => a === 'insertAdShow')).toHaveLength(1);
+    await page.context().close();
+  });
+
+  test('a rewarded video asked by the game runs through the ad manager and pays once', async () => {
+    const page = await openInShell();
+    await page.clock.runFor(2_000);
+    await withGameModule(page, 'system/PlatformSystem.ts', (m) => {
+      (window as any).__paid = 0;
+      m.PlatformSystem.showVideo('test', () => (window as any).__paid++);
+    });
+    await page.clock.runFor(2_000);
+    expect(await page.evaluate(() => (window as any).__paid)).toBe(1);
+    expect((await actions(page)).filter((a) => a === 'rewardAdShow')).toHaveLength(1);
+    await page.context().close();
+  });
+});
