@@ -45,6 +45,7 @@ describe('translation table', () => {
   it('keeps the traditional text equal to the key only where the scripts agree ("放置1" among the texts)', () => {
     const same = ['room content', 'other texts', 'tutorial'].flatMap((kind) => rowsOf(kind).filter((r) => r.tc === r.zh));
     expect(same.map((r) => r.zh)).toEqual(['放置1']);
+    expect(Object.entries(table).filter(([key, e]) => e.tc === key)).toHaveLength(26);
   });
 
   it.each([
