@@ -5,8 +5,10 @@
 const DESIGN_WIDTH = 750;
 const DESIGN_HEIGHT = 1334;
 /** Every group bit but bit 1 ("capture"). */
-const ALL_BUT_CAPTURE = 0xffffffff & ~(1 << 1);
+const ALL_BUT_CAPTURE = ~(1 << 1);
 const CAPTURE_ONLY = 1 << 1;
+/** Colour, depth and stencil. */
+const CLEAR_ALL = 7;
 
 function emptyRoot(name: string): object {
   return { name };
@@ -31,7 +33,7 @@ export function launchScene(): object {
             {
               name: 'Main Camera',
               components: [
-                { type: 'Camera', props: { cullingMask: ALL_BUT_CAPTURE, clearColor: true, clearDepth: true, clearStencil: true, depth: -1 } },
+                { type: 'Camera', props: { cullingMask: ALL_BUT_CAPTURE, clearFlags: CLEAR_ALL, depth: -1 } },
               ],
             },
             {
@@ -50,7 +52,8 @@ export function launchScene(): object {
             emptyRoot('effectRoot'),
             {
               name: 'captureCamera',
-              components: [{ type: 'Camera', props: { cullingMask: CAPTURE_ONLY, nearClip: 0.1, distance: 554.2562584220408 } }],
+              // A 2D camera needs no near plane or distance: it sees its group in the screen's frame.
+              components: [{ type: 'Camera', props: { cullingMask: CAPTURE_ONLY } }],
             },
           ],
         },
