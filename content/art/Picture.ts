@@ -19,6 +19,12 @@ export interface Picture {
   draw(doc: SvgDoc): string;
 }
 
+/** A picture with the point its node's anchor sits on (picture units, y down). */
+export interface AnchoredPicture extends Picture {
+  anchorX: number;
+  anchorY: number;
+}
+
 export function insets(all: number): Insets;
 export function insets(x: number, y: number): Insets;
 export function insets(left: number, top: number, right: number, bottom: number): Insets;

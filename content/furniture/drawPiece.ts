@@ -18,9 +18,31 @@ export interface PieceDrawing {
   footprint: Footprint;
 }
 
-export function kindOf(row: CatalogueRow): Kind {
-  const kind = kinds[row.piece.noun.en];
-  if (!kind) throw new Error(`no drawing for ${row.piece.noun.en} (row ${row.id})`);
+/** What a drawing needs of a piece: its kind, colour word, cells and seed. */
+export interface PieceSpec {
+  /** The catalogue noun's English word, which names the kind ("Wooden Chair", "Round Rug"). */
+  kind: string;
+  /** The modifier's English word, when there is one ("Red", "Natural Wood", "Striped"). */
+  modifier?: string;
+  width: number;
+  height: number;
+  /** Seeds the details and colour shifts, so every picture of the piece agrees. */
+  seed: string;
+}
+
+/** A catalogue row's piece, seeded by the row's Chinese name. */
+export function pieceOf(row: CatalogueRow): PieceSpec {
+  return { kind: row.piece.noun.en, modifier: row.piece.modifier?.en, width: row.width, height: row.height, seed: row.name.zh };
+}
+
+/** A piece that is no catalogue row (a tab's or a prize's picture), seeded by its English name. */
+export function namedPiece(kind: string, width: number, height: number, modifier?: string): PieceSpec {
+  return { kind, modifier, width, height, seed: modifier ? `${modifier} ${kind}` : kind };
+}
+
+export function kindOf(piece: PieceSpec): Kind {
+  const kind = kinds[piece.kind];
+  if (!kind) throw new Error(`no drawing for ${piece.kind} (${piece.seed})`);
   return kind;
 }
 
@@ -28,29 +50,30 @@ export function kindOf(row: CatalogueRow): Kind {
  * The footprints of a piece's directions: a floor piece turns its width and height about; a wall piece keeps its
  * columns and rows, first on the left wall, then mirrored onto the right wall.
  */
-export function directionsOf(row: CatalogueRow): Footprint[] {
-  if (kindOf(row).surface === 'wall') {
+export function directionsOf(piece: PieceSpec): Footprint[] {
+  const { width, height } = piece;
+  if (kindOf(piece).surface === 'wall') {
     return [
-      { surface: 'leftWall', cellWidth: row.width, cellHeight: row.height },
-      { surface: 'rightWall', cellWidth: row.width, cellHeight: row.height },
+      { surface: 'leftWall', cellWidth: width, cellHeight: height },
+      { surface: 'rightWall', cellWidth: width, cellHeight: height },
     ];
   }
   return [
-    { surface: 'floor', cellWidth: row.width, cellHeight: row.height },
-    { surface: 'floor', cellWidth: row.height, cellHeight: row.width },
+    { surface: 'floor', cellWidth: width, cellHeight: height },
+    { surface: 'floor', cellWidth: height, cellHeight: width },
   ];
 }
 
-export function drawPiece(doc: SvgDoc, row: CatalogueRow, dir: number): PieceDrawing {
-  const kind = kindOf(row);
-  const footprint = directionsOf(row)[dir];
+export function drawPiece(doc: SvgDoc, piece: PieceSpec, dir: number): PieceDrawing {
+  const kind = kindOf(piece);
+  const footprint = directionsOf(piece)[dir];
   const sketch = new Sketch(doc);
   const onWall = kind.surface === 'wall';
   const iso = new Iso(sketch, onWall ? wallAxes : floorAxes, dir === 1);
   // Both directions replay the same stream, so a turned piece keeps its colours and details.
-  const rng = new SeededRandom(row.name.zh);
-  const look = makeLook(rng, kind.family, row.piece.modifier?.en);
-  const k: Kit = { iso, look, rng, du: row.width, dv: onWall ? 0 : row.height, tall: row.height * wallCell.height };
+  const rng = new SeededRandom(piece.seed);
+  const look = makeLook(rng, kind.family, piece.modifier);
+  const k: Kit = { iso, look, rng, du: piece.width, dv: onWall ? 0 : piece.height, tall: piece.height * wallCell.height };
   const base = onWall ? wallBase(k) : floorBase(k);
   sketch.track(base);
   if (!onWall && !kind.ownShadow) iso.shadow(k.du, k.dv);

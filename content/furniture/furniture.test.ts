@@ -13,7 +13,7 @@ import { readBundleIndex } from '../bundleIndex';
 import { atlases } from '../catalogue/atlases';
 import { buildCatalogue, type CatalogueRow } from '../catalogue/catalogue';
 import { diyCfgRow } from '../catalogue/diyCfgModule';
-import { directionsOf, drawPiece, kindOf } from './drawPiece';
+import { directionsOf, drawPiece, kindOf, namedPiece, pieceOf } from './drawPiece';
 import { atlasPath, type Frame } from './iconAtlas';
 import { footprintCorners, type Footprint } from './lattice';
 import { piecePicture, piecePicturePath } from './piecePictures';
@@ -40,7 +40,7 @@ describe('footprint corners on the lattice', () => {
 describe('piece drawings', () => {
   it('give each row a first direction of its own size and a second turned (floor) or on the other wall', () => {
     for (const row of rows) {
-      const [first, second] = directionsOf(row);
+      const [first, second] = directionsOf(pieceOf(row));
       expect([first.cellWidth, first.cellHeight]).toEqual([row.width, row.height]);
       if (first.surface === 'floor') expect(second).toEqual({ surface: 'floor', cellWidth: row.height, cellHeight: row.width });
       else expect([first.surface, second.surface, second.cellWidth, second.cellHeight]).toEqual(['leftWall', 'rightWall', row.width, row.height]);
@@ -50,14 +50,20 @@ describe('piece drawings', () => {
   it('stand every direction of every row on a base that is exactly its footprint', () => {
     const wrong: string[] = [];
     for (const row of rows) {
-      for (const [dir, footprint] of directionsOf(row).entries()) {
-        const { base } = drawPiece(new SvgDoc(0, 0), row, dir);
+      for (const [dir, footprint] of directionsOf(pieceOf(row)).entries()) {
+        const { base } = drawPiece(new SvgDoc(0, 0), pieceOf(row), dir);
         const expected = footprintCorners(footprint);
         const ok = base.every((p, i) => close([p[0] - base[0][0], p[1] - base[0][1]], expected[i]));
         if (!ok) wrong.push(`${row.id} dir ${dir + 1}`);
       }
     }
     expect(wrong).toEqual([]);
+  });
+
+  it('draw a piece outside the catalogue the same way every time, and refuse a kind they have no drawing for', () => {
+    const sofa = namedPiece('Loveseat', 3, 2, 'Blue');
+    expect(drawPiece(new SvgDoc(0, 0), sofa, 0).markup).toBe(drawPiece(new SvgDoc(0, 0), sofa, 0).markup);
+    expect(() => drawPiece(new SvgDoc(0, 0), namedPiece('Spaceship', 1, 1), 0)).toThrow('Spaceship');
   });
 
   it.each([1, 55, 231, 538, 566])('row %i: the picture holds its whole base', (id) => {
@@ -141,11 +147,11 @@ describe('the furniture step', () => {
       const piece = instantiate((await load(manager, String(diyCfgRow(row).prefab))) as Prefab);
       const move = piece.getComponent(DiyMoveCom)!;
       expect(move.itemId).toBe(id);
-      const onWall = kindOf(row).surface === 'wall';
+      const onWall = kindOf(pieceOf(row)).surface === 'wall';
       expect(move.dirInfoList.map((d) => d.direction)).toEqual(onWall ? [2, 3] : [1, 1]);
       expect(move.putTypeList).toEqual(onWall ? [2, 3] : row.type === 3 ? [1, 4] : [1]);
       expect([move.collideZOrder, move.zOrder]).toEqual(row.type === 4 ? [-1, 0] : [0, 1]);
-      for (const [i, footprint] of directionsOf(row).entries()) {
+      for (const [i, footprint] of directionsOf(pieceOf(row)).entries()) {
         const k = i + 1;
         const dirNode = child(piece, `方向${k}`);
         expect(dirNode.active).toBe(k === 1);
@@ -166,7 +172,7 @@ describe('the furniture step', () => {
         ]);
         landed.forEach((p, j) => expect(Math.hypot(p[0] - outline[j].x, p[1] - outline[j].y)).toBeLessThan(1e-6));
         const top = dirNode.children.find((c) => c.name === '平面');
-        expect(!!top).toBe(kindOf(row).top !== undefined);
+        expect(!!top).toBe(kindOf(pieceOf(row)).top !== undefined);
         if (top) expect(top.getComponent(DiyPlaneCom)!.putType).toBe(4);
       }
     },

@@ -1,10 +1,10 @@
-import { fmt, SvgDoc } from '../art/kit/svg';
+import { SvgDoc } from '../art/kit/svg';
 import type { CatalogueRow } from '../catalogue/catalogue';
-import { drawPiece } from './drawPiece';
+import { pieceOf } from './drawPiece';
+import { pieceIcon } from './pieceIcon';
 
-/** Icons are the first direction's drawing fitted into a square with this margin on each side, on a clear ground. */
+/** Each row's icon takes a square of this side in its atlas. */
 export const iconSize = 128;
-export const iconMargin = 0.08;
 
 export interface Frame {
   x: number;
@@ -37,14 +37,7 @@ export function iconAtlas(atlas: number, rows: CatalogueRow[]): IconAtlas {
   const frames: Record<string, Frame> = {};
   rows.forEach((row, i) => {
     const frame = { x: (i % cols) * iconSize, y: Math.floor(i / cols) * iconSize, w: iconSize, h: iconSize };
-    const { markup, bounds } = drawPiece(doc, row, 0);
-    const bw = bounds.maxX - bounds.minX;
-    const bh = bounds.maxY - bounds.minY;
-    const inner = iconSize * (1 - iconMargin * 2);
-    const scale = inner / Math.max(bw, bh);
-    const tx = frame.x + iconSize / 2 - (bounds.minX + bw / 2) * scale;
-    const ty = frame.y + iconSize / 2 - (bounds.minY + bh / 2) * scale;
-    doc.add(`<g transform="translate(${fmt(tx)} ${fmt(ty)}) scale(${(Math.round(scale * 10000) / 10000).toString()})">${markup}</g>`);
+    doc.add(pieceIcon(doc, pieceOf(row), frame.x, frame.y, iconSize));
     frames[row.icon.zh] = frame;
   });
   const texture = `${atlasPath(atlas).split('/').pop()}.svg`;

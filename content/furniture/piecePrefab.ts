@@ -1,6 +1,6 @@
 import type { ComponentData, NodeData, PrefabData } from '../../src/engine/assets/PrefabData';
 import type { CatalogueRow } from '../catalogue/catalogue';
-import { kindOf } from './drawPiece';
+import { kindOf, pieceOf } from './drawPiece';
 import { footprintCorners, type Footprint, type Surface } from './lattice';
 import type { PiecePicture } from './piecePictures';
 
@@ -92,7 +92,7 @@ function direction(k: number, pic: PiecePicture, top: number | undefined): NodeD
 
 /** The piece's prefab: its root with the movable-piece component and one child per direction. */
 export function piecePrefab(row: CatalogueRow, pictures: PiecePicture[]): PrefabData {
-  const kind = kindOf(row);
+  const kind = kindOf(pieceOf(row));
   const dirs = pictures.map((pic, i) => direction(i + 1, pic, kind.top));
   const dirInfoList = pictures.map((pic, i) => ({
     node: { $node: `dir${i + 1}` },

@@ -4,7 +4,7 @@ import type { SeededRandom } from '../art/kit/random';
 import { poly, roundRect, type Point } from '../art/kit/shapes';
 import { el, fmt, type SvgDoc } from '../art/kit/svg';
 import type { CatalogueRow } from '../catalogue/catalogue';
-import { drawPiece, kindOf } from '../furniture/drawPiece';
+import { drawPiece, kindOf, pieceOf } from '../furniture/drawPiece';
 import { floorCell } from '../furniture/lattice';
 
 /** A small room on the game's own lattice, furnished with a few pieces: the picture of a level or a house. */
@@ -85,13 +85,13 @@ function shell(rng: SeededRandom): string {
  */
 export function roomPicture(doc: SvgDoc, rng: SeededRandom, rows: CatalogueRow[]): string {
   const isRug = (row: CatalogueRow): boolean => row.type === 4;
-  const onWall = (row: CatalogueRow): boolean => kindOf(row).surface === 'wall';
+  const onWall = (row: CatalogueRow): boolean => kindOf(pieceOf(row)).surface === 'wall';
   const rug = rows.find((row) => isRug(row) && row.width <= cells && row.height <= cells);
   const wallPiece = rows.find((row) => onWall(row) && row.width <= cells - 2 && row.height <= 3);
   const floorPieces = layOut(variety(rows.filter((row) => !isRug(row) && !onWall(row))), 5);
   const parts = [shell(rng)];
   const at = (row: CatalogueRow, point: Point): string => {
-    const { markup } = drawPiece(doc, row, 0);
+    const { markup } = drawPiece(doc, pieceOf(row), 0);
     return el('g', { transform: `translate(${fmt(point[0])} ${fmt(point[1])})` }, markup);
   };
   if (wallPiece) parts.push(at(wallPiece, p(1, cells, wallHeight * 0.35)));

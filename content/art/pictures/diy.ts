@@ -1,5 +1,5 @@
-import { furnitureIcon } from '../furniture/furnitureIcon';
-import type { FurnitureSpec } from '../furniture/FurnitureSpec';
+import { namedPiece, type PieceSpec } from '../../furniture/drawPiece';
+import { pieceIcon } from '../../furniture/pieceIcon';
 import { houseIcon } from '../kit/icons/house';
 import { placeIcon } from '../kit/icons/Icon';
 import { roundRect } from '../kit/shapes';
@@ -13,25 +13,25 @@ import type { Picture } from '../Picture';
 const bundle = 'uipack';
 const size = 100;
 
-const typical: Record<string, FurnitureSpec> = {
-  '1_1': { kind: 'Chair', width: 1, height: 1, name: 'Red Wooden Chair' },
-  '1_2': { kind: 'Bed', width: 2, height: 4, name: 'Green Single Bed' },
-  '1_3': { kind: 'Cabinet', width: 3, height: 1, name: 'Natural Wood Wardrobe' },
-  '1_4': { kind: 'Table', width: 2, height: 2, name: 'Dining Table' },
-  '1_5': { kind: 'Lamp', width: 1, height: 1, name: 'Blue Floor Lamp' },
-  '1_6': { kind: 'Sofa', width: 3, height: 2, name: 'Yellow Loveseat' },
-  '1_7': { kind: 'Craft', width: 2, height: 1, name: 'Fish Tank' },
-  '1_8': { kind: 'Partition', width: 3, height: 1, name: 'Green Folding Screen' },
-  '2_1': { kind: 'Window', width: 2, height: 2, name: 'Square Window' },
-  '2_2': { kind: 'Door', width: 2, height: 4, name: 'Wooden Door' },
-  '2_3': { kind: 'Shelf', width: 3, height: 2, name: 'Bookshelf' },
-  '2_4': { kind: 'Picture Frame', width: 2, height: 3, name: 'Golden Picture Frame' },
-  '2_5': { kind: 'Decoration', width: 2, height: 2, name: 'Wall Clock' },
-  '2_6': { kind: 'Wall Lamp', width: 1, height: 1, name: 'Globe Sconce' },
-  '3_1': { kind: 'Cushion', width: 1, height: 1, name: 'Pink Square Cushion' },
-  '3_2': { kind: 'Table Lamp', width: 1, height: 1, name: 'Yellow Reading Lamp' },
-  '3_3': { kind: 'Ornament', width: 1, height: 1, name: 'Blue Vase' },
-  '4_1': { kind: 'Carpet', width: 4, height: 4, name: 'Red Round Rug' },
+const typical: Record<string, PieceSpec> = {
+  '1_1': namedPiece('Wooden Chair', 1, 1, 'Red'),
+  '1_2': namedPiece('Single Bed', 2, 4, 'Green'),
+  '1_3': namedPiece('Wardrobe', 3, 1, 'Natural Wood'),
+  '1_4': namedPiece('Dining Table', 2, 2),
+  '1_5': namedPiece('Floor Lamp', 1, 1, 'Blue'),
+  '1_6': namedPiece('Loveseat', 3, 2, 'Yellow'),
+  '1_7': namedPiece('Fish Tank', 2, 1),
+  '1_8': namedPiece('Folding Screen', 3, 1, 'Green'),
+  '2_1': namedPiece('Square Window', 2, 2),
+  '2_2': namedPiece('Wooden Door', 2, 4),
+  '2_3': namedPiece('Bookshelf', 3, 2),
+  '2_4': namedPiece('Picture Frame', 2, 3, 'Golden'),
+  '2_5': namedPiece('Wall Clock', 2, 2),
+  '2_6': namedPiece('Globe Sconce', 1, 1),
+  '3_1': namedPiece('Square Cushion', 1, 1, 'Pink'),
+  '3_2': namedPiece('Reading Lamp', 1, 1, 'Yellow'),
+  '3_3': namedPiece('Vase', 1, 1, 'Blue'),
+  '4_1': namedPiece('Round Rug', 4, 4, 'Red'),
 };
 
 function tile(doc: SvgDoc, selected: boolean): string {
@@ -54,15 +54,9 @@ function tabPicture(key: string, selected: boolean, content: (doc: SvgDoc) => st
   return { bundle, path: `Diy/type${key}_${selected ? 1 : 2}`, width: size, height: size, draw: (doc) => tile(doc, selected) + content(doc) };
 }
 
-/** A piece's icon laid into a tile's middle. */
-function pieceIn(spec: FurnitureSpec): (doc: SvgDoc) => string {
-  const icon = furnitureIcon(spec, 76, bundle, 'tab');
-  return (doc) => el('g', { transform: 'translate(12 10)' }, icon.draw(doc));
-}
-
 const contents: [string, (doc: SvgDoc) => string][] = [
   ['0', (doc) => placeIcon(doc, houseIcon, 16, 12, 68)],
-  ...Object.entries(typical).map(([key, spec]): [string, (doc: SvgDoc) => string] => [key, pieceIn(spec)]),
+  ...Object.entries(typical).map(([key, piece]): [string, (doc: SvgDoc) => string] => [key, (doc) => pieceIcon(doc, piece, 12, 10, 76)]),
 ];
 
 export const diyPictures: Picture[] = contents.flatMap(([key, content]) => [tabPicture(key, true, content), tabPicture(key, false, content)]);

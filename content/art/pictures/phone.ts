@@ -1,4 +1,5 @@
-import { furnitureIcon } from '../furniture/furnitureIcon';
+import { namedPiece } from '../../furniture/drawPiece';
+import { pieceIcon } from '../../furniture/pieceIcon';
 import { placeIcon } from '../kit/icons/Icon';
 import { poly, starPoints } from '../kit/shapes';
 import { el } from '../kit/svg';
@@ -9,12 +10,15 @@ import { prizes } from '../prizes/prizes';
 const bundle = 'uipack';
 const size = 160;
 
-const furniture = furnitureIcon({ kind: 'Sofa', width: 3, height: 2, name: 'Blue Loveseat' }, size, bundle, 'Phone/家具');
+const sofa = namedPiece('Loveseat', 3, 2, 'Blue');
 
 export const phonePictures: Picture[] = [
   ...Object.entries(prizes).map(([name, prize]): Picture => ({ bundle, path: `Phone/${name}`, width: size, height: size, draw: (doc) => placeIcon(doc, prize, 6, 6, size - 12) })),
   {
-    ...furniture,
-    draw: (doc) => furniture.draw(doc) + [[140, 30, 12], [22, 120, 9], [138, 128, 7]].map(([x, y, r]) => el('path', { d: poly(starPoints(x, y, r, r * 0.3, 4)), fill: '#FFE27A' })).join(''),
+    bundle,
+    path: 'Phone/家具',
+    width: size,
+    height: size,
+    draw: (doc) => pieceIcon(doc, sofa, 0, 0, size) + [[140, 30, 12], [22, 120, 9], [138, 128, 7]].map(([x, y, r]) => el('path', { d: poly(starPoints(x, y, r, r * 0.3, 4)), fill: '#FFE27A' })).join(''),
   },
 ];

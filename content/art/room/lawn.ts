@@ -1,12 +1,12 @@
+import { cellEdge } from '../../furniture/Iso';
 import { lighten } from '../kit/color';
-import { IsoFrame } from '../kit/iso';
 import { palette } from '../kit/palette';
 import { planeThrough } from '../kit/plane';
 import { SeededRandom } from '../kit/random';
 import { poly, type Point } from '../kit/shapes';
 import { el, fmt, type SvgDoc } from '../kit/svg';
-import type { FurniturePicture } from '../furniture/drawFurniture';
-import { cellEdge } from '../furniture/flat';
+import type { AnchoredPicture } from '../Picture';
+import { IsoFrame } from './IsoFrame';
 import { bush } from '../street/greenery';
 
 /** The outdoor ground: a lawn diamond of `size` cells with a stepping-stone path from its front corner to the middle. */
@@ -43,7 +43,7 @@ function lawnFlat(doc: SvgDoc, size: number, rnd: SeededRandom): string {
   return el('g', { 'clip-path': clip }, out);
 }
 
-export function lawnPicture(spec: LawnSpec, bundle: string, path: string): FurniturePicture {
+export function lawnPicture(spec: LawnSpec, bundle: string, path: string): AnchoredPicture {
   const frame = new IsoFrame(spec.size, spec.size);
   const margin = 12;
   const half = spec.size * (frame.lattice(1, 0)[0] - frame.lattice(0, 0)[0]);

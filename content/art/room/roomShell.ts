@@ -1,12 +1,14 @@
+import { cellEdge } from '../../furniture/Iso';
+import { floorCell, wallCell } from '../../furniture/lattice';
 import { lighten, mix } from '../kit/color';
-import { floorCell, IsoFrame, wallCell, WallFrame } from '../kit/iso';
 import { palette } from '../kit/palette';
 import { planeThrough } from '../kit/plane';
 import { SeededRandom } from '../kit/random';
 import { poly, type Point } from '../kit/shapes';
 import { el, fmt, type SvgDoc } from '../kit/svg';
-import type { FurniturePicture } from '../furniture/drawFurniture';
-import { cellEdge } from '../furniture/flat';
+import type { AnchoredPicture } from '../Picture';
+import { IsoFrame } from './IsoFrame';
+import { WallFrame } from './WallFrame';
 
 /** A room: its floor in cells (width along the grid's width) and its walls' height in rows. */
 export interface RoomSpec {
@@ -82,7 +84,7 @@ function wall(wallFrame: WallFrame, at: Point, colour: string, rnd: SeededRandom
 }
 
 /** Where the room's floor centre falls in its picture, and the picture itself. */
-export function roomShellPicture(spec: RoomSpec, bundle: string, path: string): FurniturePicture {
+export function roomShellPicture(spec: RoomSpec, bundle: string, path: string): AnchoredPicture {
   const frame = new IsoFrame(spec.width, spec.height);
   const wallH = spec.rows * wallCell.height;
   const margin = 14;
