@@ -20,7 +20,10 @@ export function setCameraRenderer(fn: CameraRenderer | null): void {
  * it, the others onto the screen.
  */
 export class Camera extends Component {
-  private static enabledCameras: Camera[] = [];
+  /** In the order they were enabled, which breaks ties of depth. */
+  private static readonly enabledCameras: Camera[] = [];
+  /** What `cameras` hands out, refilled and sorted at each call so drawing a frame allocates nothing. */
+  private static readonly byDepth: Camera[] = [];
 
   /** Bits by group index; -1 sees every group. */
   cullingMask = -1;
@@ -32,9 +35,19 @@ export class Camera extends Component {
   alignWithScreen = true;
   orthoHeight = 0;
 
-  /** The enabled cameras, by depth. */
+  /** The enabled cameras, by depth; the array is reused by the next call. */
   static get cameras(): readonly Camera[] {
-    return [...Camera.enabledCameras].sort((a, b) => a.depth - b.depth);
+    const enabled = Camera.enabledCameras;
+    const out = Camera.byDepth;
+    out.length = enabled.length;
+    // Insertion sort: stable, in place, and the list is a handful of cameras.
+    for (let i = 0; i < enabled.length; i++) {
+      const cam = enabled[i];
+      let j = i;
+      for (; j > 0 && out[j - 1].depth > cam.depth; j--) out[j] = out[j - 1];
+      out[j] = cam;
+    }
+    return out;
   }
 
   sees(group: string): boolean {
@@ -51,10 +64,16 @@ export class Camera extends Component {
   }
 
   override onEnable(): void {
-    Camera.enabledCameras = [...Camera.enabledCameras.filter((c) => c !== this), this];
+    this.leaveEnabled();
+    Camera.enabledCameras.push(this);
   }
 
   override onDisable(): void {
-    Camera.enabledCameras = Camera.enabledCameras.filter((c) => c !== this);
+    this.leaveEnabled();
+  }
+
+  private leaveEnabled(): void {
+    const i = Camera.enabledCameras.indexOf(this);
+    if (i >= 0) Camera.enabledCameras.splice(i, 1);
   }
 }

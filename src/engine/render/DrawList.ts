@@ -33,12 +33,18 @@ export type CacheCheck = (node: Node) => boolean;
  * Caching: a node with cacheAsBitmap is always listed, and items i + 1 .. cacheEnd - 1 are its subtree.
  * A renderer keeps an offscreen copy per cache root, drawn in the root's own space at the root's opacity,
  * together with the root's subtreeStamp at that time; while the stamp is unchanged it paints the copy with
- * the item's matrix and opacity and skips to cacheEnd. Items and their matrices are reused by the next build.
+ * the item's matrix and opacity and skips to cacheEnd.
+ *
+ * Built every frame, so it allocates nothing once warm: the returned array, its items and their matrices are
+ * reused by the next build, and children out of zIndex order are sorted into a scratch array per depth.
  */
 export class DrawList {
+  /** Every item made so far; the first `count` are this build's. */
+  private readonly pool: DrawItem[] = [];
   private readonly items: DrawItem[] = [];
   private count = 0;
   private readonly matrices: Mat2d[] = [];
+  private readonly orders: Node[][] = [];
 
   build(root: Node, camera: Camera | null = null, cacheIsValid: CacheCheck | null = null): readonly DrawItem[] {
     this.count = 0;
@@ -46,7 +52,10 @@ export class DrawList {
     const opacity = root.parent ? worldOpacity(root.parent) : 1;
     const group = root.parent ? effectiveGroup(root.parent) : 0;
     this.visit(root, parentWorld, opacity, group, 1, camera, cacheIsValid);
-    return this.items.slice(0, this.count);
+    const items = this.items;
+    items.length = this.count;
+    for (let i = 0; i < this.count; i++) items[i] = this.pool[i];
+    return items;
   }
 
   private visit(
@@ -69,15 +78,34 @@ export class DrawList {
       item.cacheEnd = this.count;
       return;
     }
-    for (const child of node.drawOrder) this.visit(child, world, opacity, group, depth + 1, camera, cacheIsValid);
+    const order = this.drawOrder(node, depth);
+    for (let i = 0; i < order.length; i++) this.visit(order[i], world, opacity, group, depth + 1, camera, cacheIsValid);
     if (item && node.cacheAsBitmap) item.cacheEnd = this.count;
+  }
+
+  /** The node's children by zIndex, then sibling index: the children themselves when already in order. */
+  private drawOrder(node: Node, depth: number): readonly Node[] {
+    const children = node.children;
+    let sorted = true;
+    for (let i = 1; i < children.length && sorted; i++) sorted = children[i - 1].zIndex <= children[i].zIndex;
+    if (sorted) return children;
+    const out = (this.orders[depth] ??= []);
+    out.length = children.length;
+    // Insertion sort keeps siblings of equal zIndex in their order and needs no storage of its own.
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i];
+      let j = i;
+      for (; j > 0 && out[j - 1].zIndex > child.zIndex; j--) out[j] = out[j - 1];
+      out[j] = child;
+    }
+    return out;
   }
 
   /** The node's item when it paints something or is a cache root; null otherwise. Allocates nothing once warm. */
   private itemFor(node: Node, world: Mat2d, opacity: number, seen: boolean): DrawItem | null {
     const paints = seen && node.components.some(isVisibleRenderable);
     if (!paints && !node.cacheAsBitmap) return null;
-    const item = (this.items[this.count] ??= { node, matrix: new Mat2d(), opacity: 1, renderables: [], cacheEnd: -1 });
+    const item = (this.pool[this.count] ??= { node, matrix: new Mat2d(), opacity: 1, renderables: [], cacheEnd: -1 });
     this.count++;
     item.node = node;
     item.matrix.copy(world);

@@ -93,3 +93,21 @@ describe('DrawList', () => {
     ]);
   });
 });
+
+describe('Camera.cameras', () => {
+  test('enabled cameras by depth, ties in the order they were enabled, after depths change too', () => {
+    const scene = new SceneRoot('scene');
+    const cams = ['a', 'b', 'c', 'd'].map((name, i) => {
+      const cam = new Node(name).addComponent(Camera);
+      cam.depth = [1, 0, 1, 2][i];
+      scene.addChild(cam.node);
+      return cam;
+    });
+    director.runScene(scene);
+    const names = () => Camera.cameras.map((c) => c.node.name);
+    expect(names()).toEqual(['b', 'a', 'c', 'd']);
+    cams[1].depth = 1;
+    cams[3].node.active = false;
+    expect(names()).toEqual(['a', 'b', 'c']);
+  });
+});
