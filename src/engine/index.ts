@@ -20,6 +20,8 @@ export * from './platform/MemoryStorage';
 export * from './platform/Platform';
 export * from './platform/sys';
 export * from './platform/View';
+export * from './platform/Http';
+export * from './platform/RecordingHttp';
 export * from './audio/AudioClip';
 export * from './audio/AudioOutput';
 export * from './audio/AudioEngine';

@@ -1,4 +1,4 @@
-import { assetManager, audioEngine, director, input, view } from '../engine';
+import { assetManager, audioEngine, director, input, net, view } from '../engine';
 import { boot } from '../game/boot/Boot';
 import { setPageGlobals, type GamePageGlobals } from '../game/platform/PageBridge';
 import { UIRoot } from '../uikit';
@@ -6,6 +6,7 @@ import { CanvasRenderer } from './canvas/CanvasRenderer';
 import { View } from './canvas/View';
 import { WebAudioOutput } from './audio/WebAudioOutput';
 import { FetchAssetSource } from './FetchAssetSource';
+import { FetchHttp } from './FetchHttp';
 import { installPlatform } from './installPlatform';
 import { PointerInput } from './PointerInput';
 import { RafFrameSource } from './RafFrameSource';
@@ -21,6 +22,7 @@ function element<T extends HTMLElement>(id: string): T {
 /** Plugs the browser into the engine: facts and storage, the view, touches, drawing, bundles and sound. */
 function plugWebAdapters(canvas: HTMLCanvasElement): void {
   installPlatform();
+  net.http = new FetchHttp();
   const gameView = new View(canvas, webSettings);
   gameView.onSizeChange((w, h) => view.setFrameSize(w, h));
   new PointerInput(canvas, gameView, input);
