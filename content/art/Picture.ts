@@ -1,4 +1,4 @@
-import { SvgDoc } from './kit/svg';
+import { el, fmt, SvgDoc } from './kit/svg';
 
 /** Nine-slice insets in picture units: the corners that must not stretch. */
 export interface Insets {
@@ -23,6 +23,12 @@ export interface Picture {
 export interface AnchoredPicture extends Picture {
   anchorX: number;
   anchorY: number;
+}
+
+/** Cuts the `width` x `height` box whose top left is (left, top) out of a drawing; the drawing's origin is the anchor. */
+export function anchoredPicture(bundle: string, path: string, box: { left: number; top: number; width: number; height: number }, draw: (doc: SvgDoc) => string | string[]): AnchoredPicture {
+  const { left, top, width, height } = box;
+  return { bundle, path, width, height, anchorX: -left, anchorY: -top, draw: (doc) => el('g', { transform: `translate(${fmt(-left)} ${fmt(-top)})` }, draw(doc)) };
 }
 
 export function insets(all: number): Insets;

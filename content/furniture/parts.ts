@@ -2,8 +2,8 @@ import { edgeOf, faces, lighten, mix } from '../art/kit/color';
 import { palette } from '../art/kit/palette';
 import { circlePath, roundRect, type Point } from '../art/kit/shapes';
 import { el, fmt } from '../art/kit/svg';
-import { box, type Box } from './Iso';
-import type { Kit } from './Kit';
+import { box, type Box, type FaceName } from './Iso';
+import { faceTone, type Kit } from './Kit';
 import { edgeWidth } from './Sketch';
 
 /** Small building blocks the recipes share: legs, panels, drawers, books, leaves, glows. */
@@ -14,6 +14,12 @@ const line = (color: string, width = edgeWidth): Record<string, string | number>
   'stroke-linejoin': 'round',
   'stroke-linecap': 'round',
 });
+
+/** A box with art on one of its faces (the front toward -v unless told), in that face's light. */
+export function boxWithFace(k: Kit, b: Box, color: string, art: (w: number, h: number, tone: string) => string, face: FaceName = 'v'): void {
+  k.iso.box(b, color);
+  k.iso.onFace(b, face, (w, h) => art(w, h, faceTone(k, face, color)));
+}
 
 /** Four legs under the corners of a box's base footprint, from z0 up to z1; back legs first. */
 export function legs(k: Kit, b: Box, z0: number, z1: number, color: string, width = 2.6, inset = 0.1): void {

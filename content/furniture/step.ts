@@ -1,5 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { writeTextures, type DrawnTexture } from '../art/writeTextures';
 import { addAssets, bundleDir, type AssetEntry } from '../bundleIndex';
 import type { ContentStep } from '../ContentStep';
 import { atlases } from '../catalogue/atlases';
@@ -23,20 +24,18 @@ export const step: ContentStep = {
   order: 25,
   run({ genDir }) {
     const rows = buildCatalogue();
-    const games: Record<string, AssetEntry> = {};
+    const textures: DrawnTexture[] = [];
+    const prefabs: Record<string, AssetEntry> = {};
     for (const row of rows) {
       const pictures = piecePictures(row);
-      for (const pic of pictures) {
-        const file = `${pic.path}.svg`;
-        write(join(bundleDir(genDir, 'games'), file), pic.svg);
-        games[pic.path] = { type: 'texture', file, width: pic.width, height: pic.height };
-      }
+      textures.push(...pictures.map((pic) => ({ bundle: 'games', path: pic.path, width: pic.width, height: pic.height, svg: pic.svg })));
       const prefab = String(diyCfgRow(row).prefab);
       const file = `${prefab}.prefab.json`;
       write(join(bundleDir(genDir, 'games'), file), `${JSON.stringify(piecePrefab(row, pictures))}\n`);
-      games[prefab] = { type: 'prefab', file };
+      prefabs[prefab] = { type: 'prefab', file };
     }
-    addAssets(genDir, 'games', games);
+    writeTextures(genDir, textures);
+    addAssets(genDir, 'games', prefabs);
     const resources: Record<string, AssetEntry> = {};
     for (const spec of atlases) {
       const atlas = iconAtlas(spec.atlas, rows.filter((row) => row.atlas === spec.atlas));

@@ -1,31 +1,21 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
 import { HouseCfg } from '../../src/game/table/HouseCfg';
 import { LevelCfg } from '../../src/game/table/LevelCfg';
 import { SeededRandom } from '../art/kit/random';
 import { SvgDoc } from '../art/kit/svg';
-import { addAssets, bundleDir, type AssetEntry } from '../bundleIndex';
+import { writeTextures, type DrawnTexture } from '../art/writeTextures';
 import type { ContentStep } from '../ContentStep';
 import { buildCatalogue, type CatalogueRow } from '../catalogue/catalogue';
 import { houseNames, levelNames } from './names';
 import { roomPicture, roomPictureSize } from './roomPicture';
 import { plateSize, titlePlate } from './titlePlate';
 
-interface Drawn {
-  bundle: string;
-  path: string;
-  width: number;
-  height: number;
-  svg: string;
-}
-
-function plate(bundle: string, path: string, name: string): Drawn {
+function plate(bundle: string, path: string, name: string): DrawnTexture {
   const doc = new SvgDoc(plateSize.width, plateSize.height);
   doc.add(titlePlate(doc, name));
   return { bundle, path, ...plateSize, svg: doc.toString() };
 }
 
-function room(bundle: string, path: string, rows: CatalogueRow[]): Drawn {
+function room(bundle: string, path: string, rows: CatalogueRow[]): DrawnTexture {
   const doc = new SvgDoc(roomPictureSize.width, roomPictureSize.height);
   doc.add(roomPicture(doc, new SeededRandom(path), rows));
   return { bundle, path, ...roomPictureSize, svg: doc.toString() };
@@ -46,9 +36,9 @@ function housePieces(rows: CatalogueRow[], seed: string): CatalogueRow[] {
   return groups.map(([type, subTypes]) => rng.pick(rows.filter((row) => row.type === type && subTypes.includes(row.subType))));
 }
 
-export function levelAndHousePictures(): Drawn[] {
+export function levelAndHousePictures(): DrawnTexture[] {
   const rows = buildCatalogue();
-  const out: Drawn[] = [];
+  const out: DrawnTexture[] = [];
   for (const level of LevelCfg) {
     const pieces = [...level.item, ...level.list].map((id) => rows[id - 1]);
     out.push(plate('bundleLevelUI', level.levelName, levelNames[level.id]));
@@ -66,16 +56,6 @@ export const step: ContentStep = {
   name: 'level and house pictures',
   order: 26,
   run({ genDir }) {
-    const byBundle = new Map<string, Record<string, AssetEntry>>();
-    for (const pic of levelAndHousePictures()) {
-      const file = `${pic.path}.svg`;
-      const target = join(bundleDir(genDir, pic.bundle), file);
-      mkdirSync(dirname(target), { recursive: true });
-      writeFileSync(target, pic.svg);
-      const entries = byBundle.get(pic.bundle) ?? {};
-      entries[pic.path] = { type: 'texture', file, width: pic.width, height: pic.height };
-      byBundle.set(pic.bundle, entries);
-    }
-    for (const [bundle, entries] of byBundle) addAssets(genDir, bundle, entries);
+    writeTextures(genDir, levelAndHousePictures());
   },
 };

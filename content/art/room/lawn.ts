@@ -5,7 +5,7 @@ import { planeThrough } from '../kit/plane';
 import { SeededRandom } from '../kit/random';
 import { poly, type Point } from '../kit/shapes';
 import { el, fmt, type SvgDoc } from '../kit/svg';
-import type { AnchoredPicture } from '../Picture';
+import { anchoredPicture, type AnchoredPicture } from '../Picture';
 import { IsoFrame } from './IsoFrame';
 import { bush } from '../street/greenery';
 
@@ -51,36 +51,30 @@ export function lawnPicture(spec: LawnSpec, bundle: string, path: string): Ancho
   const [, bottomY] = frame.lattice(0, 0);
   const left = -half - margin;
   const top = topY - margin - 30;
-  const width = Math.ceil(2 * (half + margin));
-  const height = Math.ceil(bottomY + 16 + margin - top);
-  return {
-    bundle,
-    path,
-    width,
-    height,
-    anchorX: -left,
-    anchorY: -top,
-    draw: (doc) => {
-      const rnd = new SeededRandom(spec.name);
-      const base = frame.outline();
-      const soil = (a: Point, b: Point, fill: string): string =>
-        el('path', { d: poly([a, b, [b[0], b[1] + 14], [a[0], a[1] + 14]]), fill, stroke: '#6B4A3A', 'stroke-width': 1.5 });
-      const step = 1 / cellEdge;
-      const o = frame.lattice(0, 0);
-      const bushes: string[] = [];
-      for (let k = 1; k < spec.size; k += 3) {
-        const [x, y] = frame.lattice(k + rnd.range(-0.3, 0.3), spec.size - 0.4);
-        bushes.push(bush(doc, rnd, x, y, 40));
-        const [x2, y2] = frame.lattice(spec.size - 0.4, k + rnd.range(-0.3, 0.3));
-        bushes.push(bush(doc, rnd, x2, y2, 40));
-      }
-      return el('g', { transform: `translate(${fmt(-left)} ${fmt(-top)})` }, [
-        soil(base[0], base[1], '#8C6A4E'),
-        soil(base[0], base[3], '#A07A5A'),
-        el('g', { transform: planeThrough(o, frame.lattice(step, 0), frame.lattice(0, step)) }, lawnFlat(doc, spec.size, rnd)),
-        el('path', { d: poly(base), fill: 'none', stroke: lighten(palette.lawn, -24), 'stroke-width': 1.5 }),
-        ...bushes,
-      ]);
-    },
-  };
+  const box = { left, top, width: Math.ceil(2 * (half + margin)), height: Math.ceil(bottomY + 16 + margin - top) };
+  return anchoredPicture(bundle, path, box, (doc) => lawn(doc, spec, frame));
+}
+
+/** The lawn on its soil edges with bushes along its far sides, origin at its centre. */
+function lawn(doc: SvgDoc, spec: LawnSpec, frame: IsoFrame): string[] {
+  const rnd = new SeededRandom(spec.name);
+  const base = frame.outline();
+  const soil = (a: Point, b: Point, fill: string): string =>
+    el('path', { d: poly([a, b, [b[0], b[1] + 14], [a[0], a[1] + 14]]), fill, stroke: '#6B4A3A', 'stroke-width': 1.5 });
+  const step = 1 / cellEdge;
+  const o = frame.lattice(0, 0);
+  const bushes: string[] = [];
+  for (let k = 1; k < spec.size; k += 3) {
+    const [x, y] = frame.lattice(k + rnd.range(-0.3, 0.3), spec.size - 0.4);
+    bushes.push(bush(doc, rnd, x, y, 40));
+    const [x2, y2] = frame.lattice(spec.size - 0.4, k + rnd.range(-0.3, 0.3));
+    bushes.push(bush(doc, rnd, x2, y2, 40));
+  }
+  return [
+    soil(base[0], base[1], '#8C6A4E'),
+    soil(base[0], base[3], '#A07A5A'),
+    el('g', { transform: planeThrough(o, frame.lattice(step, 0), frame.lattice(0, step)) }, lawnFlat(doc, spec.size, rnd)),
+    el('path', { d: poly(base), fill: 'none', stroke: lighten(palette.lawn, -24), 'stroke-width': 1.5 }),
+    ...bushes,
+  ];
 }

@@ -6,7 +6,7 @@ import { planeThrough } from '../kit/plane';
 import { SeededRandom } from '../kit/random';
 import { poly, type Point } from '../kit/shapes';
 import { el, fmt, type SvgDoc } from '../kit/svg';
-import type { AnchoredPicture } from '../Picture';
+import { anchoredPicture, type AnchoredPicture } from '../Picture';
 import { IsoFrame } from './IsoFrame';
 import { WallFrame } from './WallFrame';
 
@@ -92,17 +92,7 @@ export function roomShellPicture(spec: RoomSpec, bundle: string, path: string): 
   const right = spec.width * floorCell.halfWidth + margin;
   const top = frame.lattice(spec.width, spec.height)[1] - wallH - margin;
   const bottom = frame.lattice(0, 0)[1] + margin;
-  const width = Math.ceil(right - left);
-  const height = Math.ceil(bottom - top);
-  return {
-    bundle,
-    path,
-    width,
-    height,
-    anchorX: -left,
-    anchorY: -top,
-    draw: (doc) => el('g', { transform: `translate(${fmt(-left)} ${fmt(-top)})` }, roomShell(doc, spec, frame)),
-  };
+  return anchoredPicture(bundle, path, { left, top, width: Math.ceil(right - left), height: Math.ceil(bottom - top) }, (doc) => roomShell(doc, spec, frame));
 }
 
 function roomShell(doc: SvgDoc, spec: RoomSpec, frame: IsoFrame): string {

@@ -3,8 +3,8 @@ import { palette } from '../../art/kit/palette';
 import { roundRect } from '../../art/kit/shapes';
 import { el } from '../../art/kit/svg';
 import { box } from '../Iso';
-import { faceTone, type Kit, type Recipe } from '../Kit';
-import { cushion, legs } from '../parts';
+import type { Kit, Recipe } from '../Kit';
+import { boxWithFace, cushion, legs } from '../parts';
 import { patternArt } from './patterns';
 
 /** Beds lie along v with the headboard at its far end; the blanket covers the near part of the mattress. */
@@ -12,10 +12,7 @@ import { patternArt } from './patterns';
 const sheet = '#FBF6EE';
 
 function headboard(k: Kit, z: number, hgt: number): void {
-  const hb = box(0, k.dv - 0.2, z, k.du, 0.2, hgt);
-  k.iso.box(hb, k.look.main);
-  const tone = faceTone(k, 'v', k.look.main);
-  k.iso.onFace(hb, 'v', (w, h) =>
+  boxWithFace(k, box(0, k.dv - 0.2, z, k.du, 0.2, hgt), k.look.main, (w, h, tone) =>
     el('path', { d: roundRect(5, 5, w - 10, h - 12, 6), fill: lighten(tone, 5), stroke: lighten(tone, -10), 'stroke-width': 1 }),
   );
 }

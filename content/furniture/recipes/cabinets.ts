@@ -3,8 +3,8 @@ import { palette } from '../../art/kit/palette';
 import { circlePath, roundRect } from '../../art/kit/shapes';
 import { el, fmt } from '../../art/kit/svg';
 import { box } from '../Iso';
-import { faceTone, type Kit, type Recipe } from '../Kit';
-import { doorsArt, drawersArt, legs, shelvesArt } from '../parts';
+import type { Kit, Recipe } from '../Kit';
+import { boxWithFace, doorsArt, drawersArt, legs, shelvesArt } from '../parts';
 
 /** Cabinets show their fronts toward -v; what the front holds (doors, drawers, shelves) is the kind. */
 type Front = (k: Kit, w: number, h: number, tone: string) => string;
@@ -15,8 +15,7 @@ function cabinet(k: Kit, hgt: number, front: Front, legH = 0): void {
   const body = box(0.04, 0.06, plinth, du - 0.08, dv - 0.12, hgt - plinth);
   if (legH) legs(k, body, 0, legH, lighten(look.main, -20), 2.6, 0.04);
   else iso.box(box(0.08, 0.1, 0, du - 0.16, dv - 0.2, plinth), lighten(look.main, -25));
-  iso.box(body, look.main);
-  iso.onFace(body, 'v', (w, h) => front(k, w, h, faceTone(k, 'v', look.main)));
+  boxWithFace(k, body, look.main, (w, h, tone) => front(k, w, h, tone));
   iso.box(box(0, 0.03, hgt, du, dv - 0.06, 3), lighten(look.main, 4));
 }
 

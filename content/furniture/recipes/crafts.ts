@@ -2,9 +2,9 @@ import { edgeOf, lighten } from '../../art/kit/color';
 import { palette } from '../../art/kit/palette';
 import { circlePath, roundRect } from '../../art/kit/shapes';
 import { el, fmt } from '../../art/kit/svg';
-import { box, type Box } from '../Iso';
-import { faceTone, type Kit, type Recipe } from '../Kit';
-import { bushAt, doorsArt, glowAt, leavesAt, pot } from '../parts';
+import { box } from '../Iso';
+import type { Kit, Recipe } from '../Kit';
+import { boxWithFace, bushAt, doorsArt, glowAt, leavesAt, pot } from '../parts';
 
 /** Crafts and appliances: each a box or two with the face that tells what it is. */
 
@@ -19,28 +19,23 @@ function glassArt(k: Kit, w: number, h: number): string {
   );
 }
 
-function front(k: Kit, b: Box, base: string, art: (w: number, h: number, tone: string) => string): void {
-  k.iso.box(b, base);
-  k.iso.onFace(b, 'v', (w, h) => art(w, h, faceTone(k, 'v', base)));
-}
-
 export const dressingMirror: Recipe = (k) => {
   const { iso, look, du, dv } = k;
   const v = dv / 2;
   iso.rod([0.35, v - 0.25, 0], [0.35, v + 0.2, 0], 3, look.main);
   iso.rod([du - 0.35, v - 0.25, 0], [du - 0.35, v + 0.2, 0], 3, look.main);
   const m = box(0.3, v - 0.05, 2, du - 0.6, 0.1, 100);
-  front(k, m, look.main, (w, h) => el('g', { transform: 'translate(4 4)' }, glassArt(k, w - 8, h - 8)));
+  boxWithFace(k, m, look.main, (w, h) => el('g', { transform: 'translate(4 4)' }, glassArt(k, w - 8, h - 8)));
 };
 
 export const fridge: Recipe = (k) => {
-  front(k, box(0.08, 0.1, 0, 0.84, 0.8, 112), k.look.main, (w, h, tone) =>
+  boxWithFace(k, box(0.08, 0.1, 0, 0.84, 0.8, 112), k.look.main, (w, h, tone) =>
     doorsArt(w, h * 0.35, 1, tone) + el('g', { transform: `translate(0 ${fmt(h * 0.35)})` }, doorsArt(w, h * 0.65, 1, tone)),
   );
 };
 
 export const washingMachine: Recipe = (k) => {
-  front(k, box(0.08, 0.1, 0, 0.84, 0.8, 44), k.look.main, (w, h, tone) =>
+  boxWithFace(k, box(0.08, 0.1, 0, 0.84, 0.8, 44), k.look.main, (w, h, tone) =>
     el('rect', { x: 2, y: 2, width: fmt(w - 4), height: 7, fill: lighten(tone, -6) }) +
     el('path', { d: circlePath(w / 2, h * 0.6, Math.min(w, h) * 0.36), fill: '#BFD6DE', stroke: palette.charcoal, 'stroke-width': 2.4 }) +
     el('path', { d: circlePath(w * 0.8, 5.5, 2), fill: palette.teal }),
@@ -50,10 +45,10 @@ export const washingMachine: Recipe = (k) => {
 export const television: Recipe = (k) => {
   const { iso, look, du, dv } = k;
   const stand = box(0.1, 0.15, 0, du - 0.2, dv - 0.3, 18);
-  front(k, stand, look.wood, (w, h, tone) => doorsArt(w, h, 2, tone));
+  boxWithFace(k, stand, look.wood, (w, h, tone) => doorsArt(w, h, 2, tone));
   iso.rod([du / 2, dv / 2, 18], [du / 2, dv / 2, 24], 4, palette.charcoal);
   const screen = box(0.15, dv / 2 - 0.05, 22, du - 0.3, 0.1, 38);
-  front(k, screen, palette.charcoal, (w, h) => el('g', { transform: 'translate(2.5 2.5)' }, glassArt(k, w - 5, h - 5).replace('#EAF6F9', '#7FA8BC').replace('#A9CCD8', '#3E5A6B')));
+  boxWithFace(k, screen, palette.charcoal, (w, h) => el('g', { transform: 'translate(2.5 2.5)' }, glassArt(k, w - 5, h - 5).replace('#EAF6F9', '#7FA8BC').replace('#A9CCD8', '#3E5A6B')));
 };
 
 export const piano: Recipe = (k) => {
@@ -76,7 +71,7 @@ export const piano: Recipe = (k) => {
 export const grandfatherClock: Recipe = (k) => {
   const { iso, look } = k;
   const body = box(0.2, 0.25, 0, 0.6, 0.5, 112);
-  front(k, body, look.main, (w, h, tone) =>
+  boxWithFace(k, body, look.main, (w, h, tone) =>
     el('path', { d: circlePath(w / 2, 16, 10), fill: '#FFF8E7', stroke: edgeOf(tone), 'stroke-width': 1.2 }) +
     el('path', { d: `M${fmt(w / 2)} 16V9M${fmt(w / 2)} 16L${fmt(w / 2 + 5)} 18`, stroke: palette.charcoal, 'stroke-width': 1.2, 'stroke-linecap': 'round' }) +
     el('path', { d: roundRect(w * 0.25, 34, w * 0.5, h * 0.5, 4), fill: lighten(tone, -18) }) +
@@ -87,7 +82,7 @@ export const grandfatherClock: Recipe = (k) => {
 };
 
 export const airConditioner: Recipe = (k) => {
-  front(k, box(0.15, 0.2, 0, 0.7, 0.6, 92), k.look.main, (w, h, tone) => {
+  boxWithFace(k, box(0.15, 0.2, 0, 0.7, 0.6, 92), k.look.main, (w, h, tone) => {
     const out = [el('path', { d: roundRect(4, 6, w - 8, h * 0.3, 3), fill: lighten(tone, -8) })];
     for (let y = 10; y < 6 + h * 0.3 - 3; y += 4) out.push(el('path', { d: `M7 ${fmt(y)}H${fmt(w - 7)}`, stroke: lighten(tone, -20), 'stroke-width': 0.8 }));
     out.push(el('rect', { x: fmt(w / 2 - 6), y: fmt(h * 0.45), width: 12, height: 5, rx: 1.5, fill: '#9FD3C7' }));
@@ -98,7 +93,7 @@ export const airConditioner: Recipe = (k) => {
 export const fishTank: Recipe = (k) => {
   const { iso, look, du, dv } = k;
   const stand = box(0.05, 0.1, 0, du - 0.1, dv - 0.2, 30);
-  front(k, stand, look.wood, (w, h, tone) => doorsArt(w, h, 2, tone));
+  boxWithFace(k, stand, look.wood, (w, h, tone) => doorsArt(w, h, 2, tone));
   const tank = box(0.08, 0.14, 30, du - 0.16, dv - 0.28, 34);
   iso.box(tank, '#8CC7CF');
   iso.onFace(tank, 'v', (w, h) => {
@@ -126,7 +121,7 @@ export const pottedPlant: Recipe = (k) => {
 export const fireplace: Recipe = (k) => {
   const { iso, look, du, dv } = k;
   const body = box(0.05, dv - 0.7, 0, du - 0.1, 0.6, 62);
-  front(k, body, look.main, (w, h, tone) => {
+  boxWithFace(k, body, look.main, (w, h, tone) => {
     const out: string[] = [];
     for (let y = 4; y < h - 3; y += 7) {
       for (let x = (y / 7) % 2 ? 0 : 6; x < w; x += 12) out.push(el('rect', { x: fmt(x + 0.5), y: fmt(y), width: 11, height: 6, fill: lighten(tone, ((x * 7 + y) % 3) - 1), stroke: lighten(tone, -12), 'stroke-width': 0.6 }));

@@ -3,8 +3,8 @@ import { palette } from '../../art/kit/palette';
 import { circlePath, roundRect } from '../../art/kit/shapes';
 import { el, fmt } from '../../art/kit/svg';
 import { box } from '../Iso';
-import { faceTone, type Kit, type Recipe } from '../Kit';
-import { bushAt, cushion, glowAt, leavesAt, pot } from '../parts';
+import type { Kit, Recipe } from '../Kit';
+import { boxWithFace, bushAt, cushion, glowAt, leavesAt, pot } from '../parts';
 import { shade } from './lamps';
 import { flower } from './patterns';
 
@@ -14,12 +14,6 @@ const c = 0.5;
 
 function base(k: Kit, r: number): void {
   k.iso.roundShadow(k.du / 2, k.dv / 2, r);
-}
-
-/** Art on the face toward the viewer of a small box, in that face's light. */
-function boxWithFace(k: Kit, b: ReturnType<typeof box>, color: string, art: (w: number, h: number, tone: string) => string): void {
-  k.iso.box(b, color);
-  k.iso.onFace(b, 'v', (w, h) => art(w, h, faceTone(k, 'v', color)));
 }
 
 const bottle = (k: Kit, u: number, v: number, r: number, hgt: number, color: string, cap: string): void => {
@@ -211,7 +205,7 @@ export const tissueBox: Recipe = (k) => {
 };
 
 export const jewelryBox: Recipe = (k) => {
-  const { iso, look } = k;
+  const { look } = k;
   base(k, 0.24);
   boxWithFace(k, box(0.3, 0.34, 0, 0.4, 0.3, 10), look.main, (w, h) => el('path', { d: circlePath(w / 2, h / 2, 1.6), fill: palette.gold }));
   cushion(k, box(0.28, 0.32, 10, 0.44, 0.34, 4), lighten(look.main, 4));

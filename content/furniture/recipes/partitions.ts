@@ -2,7 +2,8 @@ import { lighten } from '../../art/kit/color';
 import { palette } from '../../art/kit/palette';
 import { el, fmt } from '../../art/kit/svg';
 import { box } from '../Iso';
-import { faceTone, type Kit, type Recipe } from '../Kit';
+import type { Kit, Recipe } from '../Kit';
+import { boxWithFace } from '../parts';
 
 /** Partitions run along the longer side of their footprint, thin across it. */
 
@@ -39,13 +40,10 @@ export const foldingScreen: Recipe = (k) => {
 };
 
 export const partitionWall: Recipe = (k) => {
-  const { iso, look } = k;
   const { b, face } = along(k, 0.4, 0, 100);
-  iso.box(b, look.main);
-  iso.onFace(b, face, (w, h) => {
-    const tone = faceTone(k, face, look.main);
-    return el('rect', { x: 6, y: 10, width: fmt(w - 12), height: fmt(h * 0.35), fill: lighten(tone, -14), rx: 3 }) + el('path', { d: `M6 ${fmt(h * 0.7)}H${fmt(w - 6)}`, stroke: lighten(tone, -10), 'stroke-width': 1.2 });
-  });
+  const panel = (w: number, h: number, tone: string): string =>
+    el('rect', { x: 6, y: 10, width: fmt(w - 12), height: fmt(h * 0.35), fill: lighten(tone, -14), rx: 3 }) + el('path', { d: `M6 ${fmt(h * 0.7)}H${fmt(w - 6)}`, stroke: lighten(tone, -10), 'stroke-width': 1.2 });
+  boxWithFace(k, b, k.look.main, panel, face);
 };
 
 function pickets(k: Kit, hgt: number, color: string): void {
@@ -65,29 +63,26 @@ function pickets(k: Kit, hgt: number, color: string): void {
 export const fence: Recipe = (k) => pickets(k, 40, k.look.main);
 
 export const longPartition: Recipe = (k) => {
-  const { iso, look } = k;
   const { b, face } = along(k, 0.2, 0, 92);
-  iso.box(b, look.main);
-  iso.onFace(b, face, (w, h) => {
-    const tone = faceTone(k, face, look.main);
+  const boards = (w: number, h: number, tone: string): string => {
     const out: string[] = [];
     for (let x = 5; x < w - 2; x += 9) out.push(el('path', { d: `M${fmt(x)} 4V${fmt(h - 4)}`, stroke: lighten(tone, -12), 'stroke-width': 1.2 }));
     return out.join('');
-  });
+  };
+  boxWithFace(k, b, k.look.main, boards, face);
 };
 
 export const latticeScreen: Recipe = (k) => {
   const { iso, look } = k;
   const { b, face } = along(k, 0.15, 4, 88);
   iso.box(along(k, 0.4, 0, 4).b, lighten(look.main, -10));
-  iso.box(b, look.main);
-  iso.onFace(b, face, (w, h) => {
-    const tone = faceTone(k, face, look.main);
+  const lattice = (w: number, h: number, tone: string): string => {
     const out = [el('rect', { x: 4, y: 4, width: fmt(w - 8), height: fmt(h - 8), fill: lighten(tone, -22) })];
     for (let x = 4; x <= w - 4; x += (w - 8) / 5) out.push(el('path', { d: `M${fmt(x)} 4V${fmt(h - 4)}`, stroke: tone, 'stroke-width': 2.2 }));
     for (let y = 4; y <= h - 4; y += (h - 8) / 8) out.push(el('path', { d: `M4 ${fmt(y)}H${fmt(w - 4)}`, stroke: tone, 'stroke-width': 2.2 }));
     return out.join('');
-  });
+  };
+  boxWithFace(k, b, look.main, lattice, face);
 };
 
 export const beadCurtain: Recipe = (k) => {
@@ -112,14 +107,13 @@ export const beadCurtain: Recipe = (k) => {
 export const lowWall: Recipe = (k) => {
   const { iso, look } = k;
   const { b, face } = along(k, 0.5, 0, 36);
-  iso.box(b, look.main);
-  iso.onFace(b, face, (w, h) => {
-    const tone = faceTone(k, face, look.main);
+  const bricks = (w: number, h: number, tone: string): string => {
     const out: string[] = [];
     for (let y = 2; y < h - 2; y += 7) {
       for (let x = (y / 7) % 2 ? -6 : 0; x < w; x += 13) out.push(el('rect', { x: fmt(Math.max(x, 0) + 0.6), y: fmt(y), width: fmt(Math.min(12, w - Math.max(x, 0)) - 1.2), height: 6, fill: lighten(tone, ((x + y) % 3) - 1), stroke: lighten(tone, -14), 'stroke-width': 0.6 }));
     }
     return out.join('');
-  });
+  };
+  boxWithFace(k, b, look.main, bricks, face);
   iso.box(box(b.u, b.v - 0.05, 36, b.du, b.dv + 0.1, 4), lighten(look.main, 8));
 };

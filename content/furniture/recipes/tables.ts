@@ -3,8 +3,8 @@ import { palette } from '../../art/kit/palette';
 import { roundRect } from '../../art/kit/shapes';
 import { el, fmt } from '../../art/kit/svg';
 import { box, type Box } from '../Iso';
-import { faceTone, type Kit, type Recipe } from '../Kit';
-import { cushion, drawersArt, leavesAt, legs } from '../parts';
+import type { Kit, Recipe } from '../Kit';
+import { boxWithFace, cushion, drawersArt, leavesAt, legs } from '../parts';
 
 /** Tables: a top on legs at the kind's height, and what stands on it. */
 
@@ -37,8 +37,7 @@ export const desk: Recipe = (k) => {
   const { iso, look, du, dv } = k;
   const top = table(k, 38);
   const drawer = box(top.u + top.du * 0.55, top.v + 0.05, 24, top.du * 0.4, top.dv - 0.1, 10);
-  iso.box(drawer, look.main);
-  iso.onFace(drawer, 'v', (w, h) => drawersArt(w, h, 1, faceTone(k, 'v', look.main)));
+  boxWithFace(k, drawer, look.main, (w, h, tone) => drawersArt(w, h, 1, tone));
   iso.box(box(du * 0.15, dv * 0.5, 38, 0.4, 0.3, 5), palette.cream);
   iso.box(box(du * 0.17, dv * 0.52, 43, 0.34, 0.24, 3), palette.teal);
 };
@@ -96,17 +95,14 @@ export const dressingTable: Recipe = (k) => {
   );
   const top = table(k, 38);
   const drawer = box(top.u + 0.1, top.v + 0.05, 28, top.du - 0.2, top.dv - 0.1, 6);
-  iso.box(drawer, look.main);
-  iso.onFace(drawer, 'v', (w, h) => drawersArt(w, h, 1, faceTone(k, 'v', look.main)));
+  boxWithFace(k, drawer, look.main, (w, h, tone) => drawersArt(w, h, 1, tone));
   iso.round(du * 0.25, dv * 0.4, 38, 0.06, 0.05, 8, palette.blush);
 };
 
 export const barCounter: Recipe = (k) => {
   const { iso, look, du, dv } = k;
   const body = box(0.06, 0.1, 0, du - 0.12, dv - 0.2, 50);
-  iso.box(body, look.main);
-  iso.onFace(body, 'v', (w, h) => {
-    const tone = faceTone(k, 'v', look.main);
+  boxWithFace(k, body, look.main, (w, h, tone) => {
     const panels: string[] = [];
     for (let x = 4; x < w - 8; x += (w - 8) / du) panels.push(el('path', { d: roundRect(x + 2, 6, (w - 8) / du - 4, h - 12, 2), fill: 'none', stroke: lighten(tone, -10), 'stroke-width': 1 }));
     return panels.join('');
