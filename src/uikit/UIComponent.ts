@@ -8,12 +8,20 @@ import type { UITransition } from './UITransition';
 export class UIComponent extends UIObject {
   /** Touches anywhere inside the rectangle hit the component; otherwise only its children are hit. */
   opaque = false;
-  /** Children outside the rectangle are neither drawn nor touched. */
-  clipChildren = false;
 
   private readonly _children: UIObject[] = [];
   private readonly _controllers: UIController[] = [];
   private readonly _transitions: UITransition[] = [];
+
+  /** Children outside the rectangle are neither drawn nor touched: the node clips them for the renderer and the engine's touches. */
+  get clipChildren(): boolean {
+    return this.node.clipChildren;
+  }
+  set clipChildren(v: boolean) {
+    if (this.node.clipChildren === v) return;
+    this.node.clipChildren = v;
+    this.node.markChanged();
+  }
 
   get numChildren(): number {
     return this._children.length;

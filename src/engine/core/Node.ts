@@ -21,6 +21,8 @@ export class Node extends NodeEvents {
   owner: unknown = null;
   /** Asks the renderer to draw this subtree from an offscreen copy while its subtreeStamp stays the same. */
   cacheAsBitmap = false;
+  /** Descendants are drawn and touched only inside this node's content rectangle. */
+  clipChildren = false;
 
   /** Stamp of the last change to this node's own drawing or transform. */
   changeStamp = nextChangeStamp();

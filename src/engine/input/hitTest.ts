@@ -20,14 +20,17 @@ export function hits(node: Node, world: Readonly<Vec2>): boolean {
 /**
  * The nodes under a world point that take part (`takes`), topmost first: the reverse of drawing order, so
  * later siblings and higher zIndex come before earlier ones and children before their parent.
- * Inactive subtrees are passed over.
+ * Inactive subtrees are passed over, and so are the descendants of a node that clips them (clipChildren)
+ * when the point is outside its content rectangle: what is not drawn there is not touched there.
  */
 export function nodesUnder(root: Node, world: Readonly<Vec2>, takes: (n: Node) => boolean): Node[] {
   const out: Node[] = [];
   const visit = (node: Node): void => {
     if (!node.activeInHierarchy) return;
-    const order = node.drawOrder;
-    for (let i = order.length - 1; i >= 0; i--) visit(order[i]);
+    if (!node.clipChildren || node.hitTest(world)) {
+      const order = node.drawOrder;
+      for (let i = order.length - 1; i >= 0; i--) visit(order[i]);
+    }
     if (takes(node) && hits(node, world)) out.push(node);
   };
   visit(root);

@@ -16,6 +16,8 @@ export interface DrawItem {
   readonly renderables: RenderComponent[];
   /** For a node with cacheAsBitmap: the index after the last item of its subtree; -1 for other nodes. */
   cacheEnd: number;
+  /** For a node with clipChildren: the index after the last item of its subtree, all drawn inside its content rectangle; -1 for other nodes. */
+  clipEnd: number;
 }
 
 /**
@@ -34,6 +36,9 @@ export type CacheCheck = (node: Node) => boolean;
  * A renderer keeps an offscreen copy per cache root, drawn in the root's own space at the root's opacity,
  * together with the root's subtreeStamp at that time; while the stamp is unchanged it paints the copy with
  * the item's matrix and opacity and skips to cacheEnd.
+ *
+ * Clipping: a node with clipChildren is always listed too, and items i + 1 .. clipEnd - 1 (its subtree, or
+ * nothing when its cache stands for it) are to be drawn inside its content rectangle.
  *
  * Built every frame, so it allocates nothing once warm: the returned array, its items and their matrices are
  * reused by the next build, and children out of zIndex order are sorted into a scratch array per depth.
@@ -74,13 +79,13 @@ export class DrawList {
     const group = own === 0 ? parentGroup : own;
     const seen = !camera || camera.seesGroupIndex(group);
     const item = this.itemFor(node, world, opacity, seen);
-    if (node.cacheAsBitmap && item && cacheIsValid?.(node)) {
-      item.cacheEnd = this.count;
-      return;
+    const fromCopy = item !== null && node.cacheAsBitmap && cacheIsValid?.(node) === true;
+    if (!fromCopy) {
+      const order = this.drawOrder(node, depth);
+      for (let i = 0; i < order.length; i++) this.visit(order[i], world, opacity, group, depth + 1, camera, cacheIsValid);
     }
-    const order = this.drawOrder(node, depth);
-    for (let i = 0; i < order.length; i++) this.visit(order[i], world, opacity, group, depth + 1, camera, cacheIsValid);
     if (item && node.cacheAsBitmap) item.cacheEnd = this.count;
+    if (item && node.clipChildren) item.clipEnd = this.count;
   }
 
   /** The node's children by zIndex, then sibling index: the children themselves when already in order. */
@@ -101,11 +106,11 @@ export class DrawList {
     return out;
   }
 
-  /** The node's item when it paints something or is a cache root; null otherwise. Allocates nothing once warm. */
+  /** The node's item when it paints something, is a cache root or clips; null otherwise. Allocates nothing once warm. */
   private itemFor(node: Node, world: Mat2d, opacity: number, seen: boolean): DrawItem | null {
     const paints = seen && node.components.some(isVisibleRenderable);
-    if (!paints && !node.cacheAsBitmap) return null;
-    const item = (this.pool[this.count] ??= { node, matrix: new Mat2d(), opacity: 1, renderables: [], cacheEnd: -1 });
+    if (!paints && !node.cacheAsBitmap && !node.clipChildren) return null;
+    const item = (this.pool[this.count] ??= { node, matrix: new Mat2d(), opacity: 1, renderables: [], cacheEnd: -1, clipEnd: -1 });
     this.count++;
     item.node = node;
     item.matrix.copy(world);
@@ -113,6 +118,7 @@ export class DrawList {
     item.renderables.length = 0;
     if (paints) for (const c of node.components) if (isVisibleRenderable(c)) item.renderables.push(c);
     item.cacheEnd = -1;
+    item.clipEnd = -1;
     return item;
   }
 

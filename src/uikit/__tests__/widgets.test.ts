@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { director } from '../../engine';
-import { UIList, UIPackage, UIProgressBar, type UIComponent, type UIObject, type UITextField } from '../index';
+import { director, input, type NodeTouchEvent } from '../../engine';
+import { UIList, UIPackage, UIProgressBar, type UIComponent, type UIObject, type UIRoot, type UITextField } from '../index';
 import { freshStage, loadPackage, MAIN, memoryBundle } from './fixtures';
 
 describe('list and progress bar', () => {
   let ui: UIComponent;
+  let root: UIRoot;
   beforeEach(async () => {
-    freshStage();
+    ({ root } = freshStage());
     await loadPackage(await memoryBundle([MAIN]), 'Main');
     ui = UIPackage.createObject('Main', 'MainUI') as UIComponent;
   });
@@ -33,6 +34,31 @@ describe('list and progress bar', () => {
     expect(rendered).toEqual([210, 211, 212]);
     list.numItems = 2;
     expect([list.items.length, list.scrollPos]).toEqual([2, 0]);
+  });
+
+  it.each([
+    ['the half of a row inside the list reaches the row', 425, ['engine 1', 'item 1']],
+    ['the half of the row scrolled out above the list reaches nothing', 375, []],
+  ])('a tap on %s', (_what, uiY, expected) => {
+    root.addChild(ui);
+    const list = ui.getChild('list') as UIList;
+    list.setXY(0, 400);
+    list.numItems = 10;
+    // Rows of 100 scrolled by 150: row 1 spans 50 above the list's top edge to 50 below it.
+    list.scrollPos = 150;
+    const seen: string[] = [];
+    for (const item of list.items) {
+      const index = list.itemIndexOf(item);
+      // Room-like engine listeners on the rows' nodes, letting the touch go on to the UI.
+      item.node.on('touch-start', (e: NodeTouchEvent) => {
+        seen.push(`engine ${index}`);
+        e.propagate();
+      });
+    }
+    list.on('click-item', (item: UIObject) => seen.push(`item ${list.itemIndexOf(item)}`));
+    input.touchStart(1, 150, 1334 - uiY);
+    input.touchEnd(1, 150, 1334 - uiY);
+    expect(seen).toEqual(expected);
   });
 
   it('tweens its value frame by frame, a new tween taking over from where the value stands', () => {

@@ -11,6 +11,7 @@ import {
 } from '../../engine';
 import { cameraView } from './cameraView';
 import { ItemPainter } from './ItemPainter';
+import { ListPainter } from './ListPainter';
 import { OutlineGlow } from './OutlineGlow';
 import { GraphicsPainter } from './painters/GraphicsPainter';
 import { canvasTextMeasurer, LabelPainter } from './painters/LabelPainter';
@@ -35,7 +36,7 @@ export function makeCanvas(w: number, h: number): HTMLCanvasElement {
  */
 export class CanvasRenderer implements Renderer {
   private readonly ctx: CanvasRenderingContext2D;
-  private readonly items: ItemPainter;
+  private readonly lists: ListPainter;
   private readonly cache: SubtreeCache;
   private readonly capture = new TextureCapture(makeCanvas);
   private readonly screenList = new DrawList();
@@ -51,13 +52,14 @@ export class CanvasRenderer implements Renderer {
     if (!ctx) throw new Error('this browser cannot draw on a canvas');
     this.ctx = ctx;
     const tint = new TintCache(makeCanvas);
-    this.items = new ItemPainter({
+    const items = new ItemPainter({
       sprite: new SpritePainter(new OutlineGlow(makeCanvas), tint),
       label: new LabelPainter(),
       graphics: new GraphicsPainter(),
       skeleton: new SkeletonPainter(tint),
     });
-    this.cache = new SubtreeCache(this.items, makeCanvas);
+    this.lists = new ListPainter(items);
+    this.cache = new SubtreeCache(items, makeCanvas);
     setTextMeasurer(canvasTextMeasurer(makeCanvas(1, 1).getContext('2d')!));
     setCameraRenderer((camera) => this.renderToTexture(camera));
   }
@@ -105,14 +107,11 @@ export class CanvasRenderer implements Renderer {
     }
     this.cache.begin(camera, toDevice.a);
     const list = this.screenList.build(scene, camera, this.cache.isValid);
-    for (let i = 0; i < list.length; ) {
-      if (list[i].cacheEnd >= 0) i = this.cache.draw(this.ctx, list, i, toDevice);
-      else this.items.paint(this.ctx, list[i++], toDevice, 1);
-    }
+    this.lists.paint(this.ctx, list, 0, list.length, toDevice, 1, this.cache);
   }
 
   private drawFresh(ctx: CanvasRenderingContext2D, list: readonly DrawItem[], toDevice: Mat2d): void {
-    for (let i = 0; i < list.length; i++) this.items.paint(ctx, list[i], toDevice, 1);
+    this.lists.paint(ctx, list, 0, list.length, toDevice, 1, null);
   }
 
   /**

@@ -1,6 +1,7 @@
 import { Mat2d, type Camera, type DrawItem, type Node, type Rect } from '../../engine';
-import type { ComponentPainter } from './ComponentPainter';
+import { contentBounds, type ComponentPainter } from './ComponentPainter';
 import type { ItemPainter } from './ItemPainter';
+import { ListPainter, type CacheRootPainter } from './ListPainter';
 
 /** Browsers refuse or slow down on canvases larger than this on a side; a bigger subtree is cached less sharp. */
 const MAX_SIDE = 4096;
@@ -39,8 +40,9 @@ const piece: Rect = { x: 0, y: 0, width: 0, height: 0 };
  * changes every frame (a dragged piece, a window easing in) is drawn directly and costs nothing extra. Moving an
  * ancestor (panning the room) keeps the copy good, since it is drawn in the root's own space.
  */
-export class SubtreeCache {
+export class SubtreeCache implements CacheRootPainter {
   private readonly entries = new WeakMap<Node, Entry>();
+  private readonly lists: ListPainter;
   private readonly world = new Mat2d();
   private readonly inv = new Mat2d();
   private readonly rel = new Mat2d();
@@ -52,7 +54,9 @@ export class SubtreeCache {
   constructor(
     private readonly items: ItemPainter,
     private readonly makeCanvas: (w: number, h: number) => HTMLCanvasElement,
-  ) {}
+  ) {
+    this.lists = new ListPainter(items);
+  }
 
   /** Before a camera's draw list is built: which camera, and device pixels per world unit. */
   begin(camera: Camera | null, deviceScale: number): void {
@@ -123,14 +127,13 @@ export class SubtreeCache {
     ctx.clearRect(0, 0, w, h);
     // World to the copy's pixels: into the root's space, then its box onto the picture, y down.
     const toCopy = this.toCopy.set(k, 0, 0, -k, -b.x * k, (b.y + b.height) * k);
-    // The root's own renderables, then its subtree, where a nested cache root draws from its own copy.
+    // The root's own renderables, then its subtree (inside the root's clip when it has one), where a nested
+    // cache root draws from its own copy.
     const full = new Mat2d().copy(this.inv).premultiply(toCopy);
     const opacityScale = 1 / root.opacity;
     this.items.paint(ctx, root, full, opacityScale);
-    for (let j = i + 1; j < root.cacheEnd; ) {
-      if (list[j].cacheEnd >= 0) j = this.draw(ctx, list, j, full, opacityScale);
-      else this.items.paint(ctx, list[j++], full, opacityScale);
-    }
+    const next = this.lists.paintClipped(ctx, list, i, i + 1, full, opacityScale, this);
+    this.lists.paint(ctx, list, next, root.cacheEnd, full, opacityScale, this);
   }
 
   /** The box of everything the subtree's items paint, in the root's space. */
@@ -149,7 +152,7 @@ export class SubtreeCache {
         maxY = Math.max(maxY, corner.y);
       }
     };
-    for (let j = i; j < list[i].cacheEnd; j++) {
+    for (let j = i; j < list[i].cacheEnd; ) {
       const item = list[j];
       const m = this.rel.copy(item.matrix).premultiply(this.inv);
       for (const r of item.renderables) {
@@ -159,6 +162,12 @@ export class SubtreeCache {
       // A nested root whose copy is good stands for its whole subtree, which the list left out.
       const nested = j > i && item.cacheEnd >= 0 ? this.entries.get(item.node) : undefined;
       if (nested?.usedNow && nested.canvas) add(m, nested.bounds);
+      // Nothing of a clipped subtree shows outside its rectangle, however far the subtree reaches (a long list).
+      if (item.clipEnd > j + 1) {
+        contentBounds(item.node, piece);
+        add(m, piece);
+        j = item.clipEnd;
+      } else j++;
     }
     if (minX > maxX) {
       out.x = out.y = out.width = out.height = 0;

@@ -1,0 +1,31 @@
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+export interface BareEngineOptions {
+  viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
+}
+
+/**
+ * The game's page with its boot stopped at the first bundle, the splash gone: the engine runs with the page's
+ * canvas renderer, bundles and input plugged in, and nothing of the game in the way.
+ */
+export async function openBareEngine(browser: Browser, baseUrl: string, options: BareEngineOptions = {}): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 390, height: 694 },
+    deviceScaleFactor: options.deviceScaleFactor ?? 2,
+  });
+  await context.route('**/bundles/internal/index.json', (route) => route.fulfill({ status: 404, body: '' }));
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  await page.waitForSelector('#splash.splash-failed');
+  await page.evaluate(() => document.getElementById('splash')?.remove());
+  return page;
+}
+
+/** Runs `body(engine)` in the page, with the engine module imported through the dev server; `body` must be self-contained. */
+export function withEngine<T, A = undefined>(page: Page, body: (e: any, arg: A) => T | Promise<T>, arg?: A): Promise<T> {
+  const engine = '/@fs' + join(process.cwd(), 'src/engine/index.ts');
+  const call = `(async () => (${body.toString()})(await import(${JSON.stringify(engine)}), ${JSON.stringify(arg ?? null)}))()`;
+  return page.evaluate(call) as Promise<T>;
+}

@@ -1,0 +1,65 @@
+import { Mat2d, type DrawItem } from '../../engine';
+import { contentLeft, contentTop } from './ComponentPainter';
+import type { ItemPainter } from './ItemPainter';
+
+/** Draws the cache root at `i` of a draw list, from its copy when it can, and gives the index to go on from. */
+export interface CacheRootPainter {
+  draw(ctx: CanvasRenderingContext2D, list: readonly DrawItem[], i: number, toDevice: Mat2d, opacityScale: number): number;
+}
+
+/**
+ * Paints a run of a draw list in order. The subtree of a node that clips its children is painted inside the
+ * node's content rectangle (a save, a clip and a restore around it); cache roots go to the subtree copies when
+ * there are any.
+ */
+export class ListPainter {
+  private readonly m = new Mat2d();
+
+  constructor(readonly items: ItemPainter) {}
+
+  /** Items from..to - 1; `to` must not cut a clipped subtree. */
+  paint(
+    ctx: CanvasRenderingContext2D,
+    list: readonly DrawItem[],
+    from: number,
+    to: number,
+    toDevice: Mat2d,
+    opacityScale: number,
+    cache: CacheRootPainter | null,
+  ): void {
+    for (let i = from; i < to; ) {
+      const item = list[i];
+      let next = i + 1;
+      if (cache && item.cacheEnd >= 0) next = cache.draw(ctx, list, i, toDevice, opacityScale);
+      else this.items.paint(ctx, item, toDevice, opacityScale);
+      i = this.paintClipped(ctx, list, i, next, toDevice, opacityScale, cache);
+    }
+  }
+
+  /**
+   * After the item at `i` has painted itself (and list[i + 1 .. next - 1] with it): when it clips, the rest of
+   * its subtree inside its rectangle. Gives the index to go on from.
+   */
+  paintClipped(
+    ctx: CanvasRenderingContext2D,
+    list: readonly DrawItem[],
+    i: number,
+    next: number,
+    toDevice: Mat2d,
+    opacityScale: number,
+    cache: CacheRootPainter | null,
+  ): number {
+    const item = list[i];
+    if (item.clipEnd <= next) return next;
+    const node = item.node;
+    const m = this.m.copy(item.matrix).premultiply(toDevice);
+    ctx.save();
+    ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+    ctx.beginPath();
+    ctx.rect(contentLeft(node), contentTop(node), node.width, node.height);
+    ctx.clip();
+    this.paint(ctx, list, next, item.clipEnd, toDevice, opacityScale, cache);
+    ctx.restore();
+    return item.clipEnd;
+  }
+}
