@@ -1,5 +1,6 @@
 import { Platform, sys } from '../../engine';
 import { getPageGlobals, type PortalAdResult } from '../platform/PageBridge';
+import { PlatformBytedance } from '../platform/PlatformBytedance';
 import { LevelSystem } from './LevelSystem';
 
 /** What a platform adapter may offer; the facade passes on only what the adapter has. */
@@ -44,7 +45,7 @@ export class _PlatformSystem {
 
   /**
    * @param platformKind the engine's platform kind, read at `init`
-   * @param makeBytedance the mini-game adapter, present only in the mini-game build
+   * @param makeBytedance the mini-game adapter, chosen only on the mini-game platform
    */
   constructor(
     private readonly platformKind: () => Platform = () => sys.platform,
@@ -178,4 +179,7 @@ export class _PlatformSystem {
   }
 }
 
-export const PlatformSystem = new _PlatformSystem();
+export const PlatformSystem = new _PlatformSystem(
+  () => sys.platform,
+  () => PlatformBytedance,
+);
