@@ -1,0 +1,234 @@
+import { net, readJson, sys, type HttpQuery, type HttpResponse } from '../../engine';
+import { ServerConfig } from '../ServerConfig';
+import { AdPushSystem } from './AdPushSystem';
+import { Base64Helper } from './Base64Helper';
+import { PlatformSystem } from './PlatformSystem';
+import { PlayerData, type PlayerRecord } from './PlayerData';
+
+/** Receives the server's parsed JSON answer, or false when the request failed or the answer was no JSON. */
+export type HttpCallback = (answer: unknown) => void;
+
+const DATA_NAME = 'playerData';
+const CLOUD_READ = 'get_cloud_user_data';
+const CLOUD_SAVE = 'save_cloud_user_data';
+const AD_RATE = 'adrate2';
+/** A copy is uploaded with at least this version, so a fresh device's first saves never look newer than it. */
+const MIN_UPLOAD_VERSION = 10;
+const POST_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Content-type': 'application/json; charset=utf-8',
+};
+
+/** What a cloud read found: nothing usable (the local record then goes up over it), or a copy to compare. */
+type CloudCopy = { kind: 'none' } | { kind: 'copy'; value: unknown };
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The list held as JSON text in an answer's `rateJson`, or null (logged) when there is none or it is no list. */
+export function readRateJson(answer: unknown): unknown[] | null {
+  const text = isRecord(answer) ? answer.rateJson : undefined;
+  if (!text || typeof text !== 'string') return null;
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list : null;
+  } catch (err) {
+    console.error('rateJson 解析失败', err);
+    return null;
+  }
+}
+
+function cloudUrl(path: string): string {
+  return ServerConfig.endpoint(ServerConfig.cloudSaveBase, path);
+}
+
+/** The game's client of its game server, and the keeper of the record's cloud copy. */
+export class _HttpSystem {
+  readonly gameVersion = ServerConfig.gameVersion;
+  /** The game server's base: an endpoint's path part follows it directly. */
+  readonly gameServerUrl = ServerConfig.gameServerBase;
+
+  Get(url: string, params: HttpQuery, callback: HttpCallback): void {
+    console.log('HttpSystem Get', url, params);
+    net.http.get(url, params, {}, (response) => this.answer(response, callback));
+  }
+
+  Post(url: string, params: HttpQuery, callback: HttpCallback): void {
+    const body = { ...params };
+    console.log('HttpSystem Post', url, body);
+    net.http.postJson(url, body, { headers: POST_HEADERS }, (response) => {
+      console.log('HttpSystem Post 返回', response.text);
+      this.answer(response, callback);
+    });
+  }
+
+  /**
+   * One cloud check. It stamps the check time (a counting save), reads the copy and uploads the local record,
+   * takes the copy over, or does nothing. A read that fails changes nothing: uploading blind could write an
+   * older record over the progress the player made on another device.
+   */
+  checkUpdateOrUploadData(allowPull = true, onUploaded?: () => void, onPulled?: () => void, onSame?: () => void): void {
+    if (!PlayerData.data?.openId) return;
+    PlayerData.setUpdateServerTime();
+    const query = { gameid: PlatformSystem.gameId, data_name: DATA_NAME, userid: this.openId() };
+    this.Get(cloudUrl(CLOUD_READ), query, (answer) => {
+      if (answer === false) {
+        console.warn('更新服务器数据,读取失败,下次检查再同步');
+        return;
+      }
+      PlayerData.isGetServerData = true;
+      const copy = this.readCopy(answer);
+      if (copy.kind === 'none') {
+        PlayerData.serverDataVersion = 0;
+        this.uploadPlayerData(onUploaded);
+        return;
+      }
+      this.compareWithCopy(copy.value, allowPull, onUploaded, onPulled, onSame);
+    });
+  }
+
+  uploadPlayerData(onUploaded?: () => void): void {
+    const data = PlayerData.data;
+    if (!data?.openId || !(data.version > PlayerData.serverDataVersion)) return;
+    if (data.version < MIN_UPLOAD_VERSION) data.version = MIN_UPLOAD_VERSION;
+    const text = JSON.stringify(data);
+    if (!text) return;
+    const query = {
+      gameid: PlatformSystem.gameId,
+      data_name: DATA_NAME,
+      userid: data.openId,
+      user_data: Base64Helper.encode(text),
+    };
+    this.Post(cloudUrl(CLOUD_SAVE), query, (answer) => {
+      if (!isRecord(answer) || (answer.errcode !== undefined && answer.errcode !== 0)) {
+        console.warn('上传服务器数据失败', answer);
+        return;
+      }
+      PlayerData.serverDataVersion = PlayerData.data?.version ?? data.version;
+      onUploaded?.();
+    });
+    AdPushSystem.sendActive();
+  }
+
+  /** The blocked-level list; it is only logged. */
+  getLevel(): void {
+    const url = ServerConfig.endpoint(this.gameServerUrl, AD_RATE);
+    this.Get(url, { gameId: PlatformSystem.gameId, version: this.gameVersion, openId: '1000' }, (answer) => {
+      console.log('getLevel', answer);
+      for (const entry of readRateJson(answer) ?? []) {
+        if (!isRecord(entry) || !entry.rate || entry.key !== this.getPingbiKey()) continue;
+        console.log('屏蔽服务器关卡 pbLevelList=', leadingNumbers(String(entry.rate).split(',')));
+      }
+    });
+  }
+
+  getPingbiKey(): string {
+    return sys.isBrowser ? 'webpingbiguanka' : 'pingbiguanka';
+  }
+
+  /** Removes in place every element of the list that is one of the ids. */
+  pbLevelList<T>(list: T[], ids: T[]): void {
+    for (let i = list.length - 1; i >= 0; i--) {
+      if (ids.includes(list[i])) list.splice(i, 1);
+    }
+  }
+
+  testUploud(): void {
+    const query = { gameid: PlatformSystem.gameId, data_name: DATA_NAME, userid: 'testUserUd', user_data: 'testUserDataContent' };
+    this.Post(cloudUrl(CLOUD_SAVE), query, (answer) => console.log('testUploud', answer));
+  }
+
+  private openId(): string | number {
+    return (PlayerData.data as PlayerRecord).openId;
+  }
+
+  /**
+   * A status of 200 to 399 with a JSON body is the answer. Anything else is false, a body that is not JSON too:
+   * every request answers its caller once.
+   */
+  private answer(response: HttpResponse, callback: HttpCallback): void {
+    const reading = readJson(response);
+    switch (reading.kind) {
+      case 'json':
+        callback(reading.value);
+        return;
+      case 'empty':
+        console.warn('HttpSystem 返回数据不存在');
+        break;
+      case 'failed':
+        console.warn('HttpSystem 请求失败', response.status);
+        break;
+      case 'unparsable':
+        console.error('HttpSystem 返回数据解析失败', reading.error);
+        break;
+    }
+    callback(false);
+  }
+
+  /** The copy's JSON value, or none when the read brought nothing usable. */
+  private readCopy(answer: unknown): CloudCopy {
+    const encoded = isRecord(answer) ? answer.data : undefined;
+    if (!encoded) {
+      console.log('更新服务器数据,服务器数据为空');
+      return { kind: 'none' };
+    }
+    const text = typeof encoded === 'string' ? Base64Helper.decode(encoded) : '';
+    if (!text) {
+      console.warn('更新服务器数据,反编码失败');
+      return { kind: 'none' };
+    }
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch (err) {
+      console.error('更新服务器数据,解析用户数据失败error=' + String(err));
+      return { kind: 'none' };
+    }
+    if (!value) {
+      console.warn('更新服务器数据,解析用户数据失败1');
+      return { kind: 'none' };
+    }
+    return { kind: 'copy', value };
+  }
+
+  /**
+   * Only a numeric version is compared: a copy with a text version would turn the record's save counter into
+   * text once taken over.
+   */
+  private compareWithCopy(
+    copy: unknown,
+    allowPull: boolean,
+    onUploaded?: () => void,
+    onPulled?: () => void,
+    onSame?: () => void,
+  ): void {
+    const copyVersion = isRecord(copy) ? copy.version : undefined;
+    if (typeof copyVersion !== 'number' || !Number.isFinite(copyVersion)) {
+      console.warn('更新服务器数据,云端版本无效', copyVersion);
+      return;
+    }
+    const localVersion = (PlayerData.data as PlayerRecord).version;
+    if (copyVersion === localVersion) {
+      onSame?.();
+    } else if (localVersion > copyVersion) {
+      this.uploadPlayerData(onUploaded);
+    } else if (allowPull) {
+      PlayerData.updateFromServer(copy);
+      onPulled?.();
+    }
+  }
+}
+
+/** The pieces as numbers, up to the first piece that is not one. */
+function leadingNumbers(pieces: string[]): number[] {
+  const numbers: number[] = [];
+  for (const piece of pieces) {
+    const n = Number(piece);
+    if (piece.trim() === '' || Number.isNaN(n)) break;
+    numbers.push(n);
+  }
+  return numbers;
+}
+
+export const HttpSystem = new _HttpSystem();
