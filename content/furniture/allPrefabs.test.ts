@@ -49,16 +49,19 @@ function rowCells(row: DiyCfgRow, item: DiyDirItem, index: number): [number, num
 /** What is wrong with one direction's tap area, footprint and picture; empty when nothing is. */
 function directionFaults(row: DiyCfgRow, item: DiyDirItem, index: number): string[] {
   const faults: string[] = [];
-  const say = (what: string): number => faults.push(`${row.id} ${row.name} 方向${index + 1}: ${what}`);
+  const say = (what: string): void => void faults.push(`${row.id} ${row.name} 方向${index + 1}: ${what}`);
   const foot = item.putCells;
   const lattice = latticeOf[item.direction];
   if (!item.node || item.node.parent === null) say('no direction node');
-  if (!foot?.shape) return [...faults, `${row.id} ${row.name} 方向${index + 1}: no footprint`];
+  if (!foot?.shape) {
+    say('no footprint');
+    return faults;
+  }
   if (foot.planeType !== lattice) say(`footprint on lattice ${foot.planeType}, made for direction ${item.direction}`);
   const cells = rowCells(row, item, index);
   if (foot.cellWidth !== cells[0] || foot.cellHeight !== cells[1]) say(`footprint ${foot.cellWidth} x ${foot.cellHeight}, row ${cells.join(' x ')}`);
   const outline = calPosListByRect(foot.planeType, foot.cellWidth, foot.cellHeight);
-  if (!foot.shape.points.every((p, i) => close(p, outline[i])) || foot.shape.points.length !== 4) say('footprint outline is not whole cells');
+  if (foot.shape.points.length !== 4 || !foot.shape.points.every((p, i) => close(p, outline[i]))) say('footprint outline is not whole cells');
   const centre = foot.node.localToWorld(mean(foot.shape.points));
   const tap = item.touchPolygon;
   if (!tap || tap.points.length < 3 || area(tap.points) === 0) say('no tap area');
