@@ -1,6 +1,8 @@
 import { director, sys, type Node } from '../../engine';
 import { UIComponent, UIRoot } from '../../uikit';
+import { DiySystem } from './DiySystem';
 import { GuideSystem } from './GuideSystem';
+import { LevelSystem } from './LevelSystem';
 import { OnlineSystem } from './OnlineSystem';
 import { PlatformSystem } from './PlatformSystem';
 import { PlayerData } from './PlayerData';
@@ -40,6 +42,8 @@ export class _GameSystem {
     PlayerData.sound = SoundMgr;
     PlayerData.init();
     PoolSystem.initMain();
+    DiySystem.init();
+    LevelSystem.init();
     OnlineSystem.init();
     GuideSystem.init();
   }
