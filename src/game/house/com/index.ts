@@ -6,3 +6,4 @@ export { DiyOperateCom } from './DiyOperateCom';
 export { DiyPlaneCom } from './DiyPlaneCom';
 export { DiyReplaceCom } from './DiyReplaceCom';
 export { DiyStableCom } from './DiyStableCom';
+export { OnlineCom } from './OnlineCom';
