@@ -20,6 +20,8 @@ export * from './platform/MemoryStorage';
 export * from './platform/Platform';
 export * from './platform/sys';
 export * from './platform/View';
+export * from './platform/PictureSurface';
+export * from './platform/MemoryPictureSurface';
 export * from './platform/Http';
 export * from './platform/RecordingHttp';
 export * from './audio/AudioClip';

@@ -1,7 +1,8 @@
-import { assetManager, audioEngine, director, input, net, view } from '../engine';
+import { assetManager, audioEngine, director, input, net, setPictureSurfaceHost, view } from '../engine';
 import { boot } from '../game/boot/Boot';
 import { setPageGlobals, type GamePageGlobals } from '../game/platform/PageBridge';
 import { UIRoot } from '../uikit';
+import { canvasPictureHost } from './CanvasPictureSurface';
 import { CanvasRenderer } from './canvas/CanvasRenderer';
 import { View } from './canvas/View';
 import { WebAudioOutput } from './audio/WebAudioOutput';
@@ -27,6 +28,7 @@ function plugWebAdapters(canvas: HTMLCanvasElement): void {
   gameView.onSizeChange((w, h) => view.setFrameSize(w, h));
   new PointerInput(canvas, gameView, input);
   director.renderer = new CanvasRenderer(canvas, gameView);
+  setPictureSurfaceHost(canvasPictureHost);
   const source = new FetchAssetSource(webSettings.bundleBase);
   assetManager.source = source;
   plugAudio(source);

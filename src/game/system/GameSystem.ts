@@ -1,5 +1,6 @@
 import { director, sys, type Node } from '../../engine';
 import { UIComponent, UIRoot } from '../../uikit';
+import { CaptureSystem } from './CaptureSystem';
 import { DiySystem } from './DiySystem';
 import { GuideSystem } from './GuideSystem';
 import { LevelSystem } from './LevelSystem';
@@ -45,6 +46,7 @@ export class _GameSystem {
     DiySystem.init();
     LevelSystem.init();
     OnlineSystem.init();
+    CaptureSystem.init();
     GuideSystem.init();
   }
 

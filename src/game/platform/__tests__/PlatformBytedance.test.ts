@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStorage, sys } from '../../../engine';
+import { MemoryStorage, Platform, sys } from '../../../engine';
+import { PlatformSystem } from '../../system/PlatformSystem';
 import { PlayerData, type PlayerRecord } from '../../system/PlayerData';
 import { UtilsSystem } from '../../system/UtilsSystem';
 import { SoundMgr } from '../../utils/SoundMgr';
-import { _PlatformBytedance, type BytedanceServer } from '../PlatformBytedance';
+import { _PlatformBytedance, PlatformBytedance, type BytedanceServer } from '../PlatformBytedance';
 import { FakeBytedanceApi } from './FakeBytedanceApi';
 
 const SERVER_BASE = 'https://game.example/api/';
@@ -357,5 +358,20 @@ describe('back in the foreground', () => {
     expect([resume.mock.calls.length, play.mock.calls.length]).toEqual([resumed, started]);
     if (started) expect(play).toHaveBeenCalledWith('BGM');
     SoundMgr.curMusicName = null;
+  });
+});
+
+describe('the shared facade', () => {
+  afterEach(() => {
+    sys.platform = Platform.NODE;
+  });
+
+  it('has no adapter in the web build and the ByteDance adapter on the mini-game platform', () => {
+    sys.platform = Platform.DESKTOP_BROWSER;
+    PlatformSystem.init();
+    const inWeb = PlatformSystem.curPlatform;
+    sys.platform = Platform.BYTEDANCE_GAME;
+    PlatformSystem.init();
+    expect([inWeb, PlatformSystem.curPlatform]).toEqual([null, PlatformBytedance]);
   });
 });
