@@ -1,4 +1,11 @@
-/** The framework's SDK layer; its start-up step has nothing to do in this game. */
+import { Platform } from './vorle/middleware/platform/Platform';
+
+/** The framework's SDK manager. This game's platform work goes through its own facade, so start-up has nothing to do. */
 export class VLSDKMgr {
   static init(): void {}
+
+  /** In a browser there is no SDK video: the caller is paid at once. On a mini-game platform nothing answers. */
+  static showVideo(callback: (watched: boolean) => void): void {
+    if (!Platform.isMiniPlatform()) callback(true);
+  }
 }

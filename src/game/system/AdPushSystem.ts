@@ -1,5 +1,6 @@
 import { ServerConfig } from '../ServerConfig';
-import { HttpSystem, isRecord, readRateJson } from './HttpSystem';
+import { readRateJson } from '../vorle/Index';
+import { HttpSystem, isRecord } from './HttpSystem';
 import { PlatformSystem } from './PlatformSystem';
 import { PlayerData } from './PlayerData';
 import { TimeSystem } from './TimeSystem';

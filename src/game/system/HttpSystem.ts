@@ -1,5 +1,6 @@
 import { net, readJson, sys, type HttpQuery, type HttpResponse } from '../../engine';
 import { ServerConfig } from '../ServerConfig';
+import { readRateJson } from '../vorle/Index';
 import { AdPushSystem } from './AdPushSystem';
 import { Base64Helper } from './Base64Helper';
 import { PlatformSystem } from './PlatformSystem';
@@ -24,19 +25,6 @@ type CloudCopy = { kind: 'none' } | { kind: 'copy'; value: unknown };
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The list held as JSON text in an answer's `rateJson`, or null (logged) when there is none or it is no list. */
-export function readRateJson(answer: unknown): unknown[] | null {
-  const text = isRecord(answer) ? answer.rateJson : undefined;
-  if (!text || typeof text !== 'string') return null;
-  try {
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? list : null;
-  } catch (err) {
-    console.error('rateJson 解析失败', err);
-    return null;
-  }
 }
 
 function cloudUrl(path: string): string {

@@ -1,0 +1,7 @@
+/** What a platform SDK manager is configured with. */
+export class SDKConfigBase {
+  GameId = '';
+  APIVersion = '';
+  AppID = '';
+  VideoAdPos = '';
+}
