@@ -1,4 +1,5 @@
 import { sys } from '../../engine';
+import { HttpSystem } from '../system/HttpSystem';
 import type { PlatformAdapter } from '../system/PlatformSystem';
 import { PlatformSystem } from '../system/PlatformSystem';
 import { PlayerData } from '../system/PlayerData';
@@ -68,7 +69,7 @@ export class _PlatformBytedance implements PlatformAdapter {
   shareVedioFail: Action | null = null;
   inWhiteList = false;
   isPingbi = false;
-  /** The game server client; bound at start-up. */
+  /** The game server client: the game's own unless a test gave another before `init`. */
   server: BytedanceServer | null = null;
 
   private tt: BytedanceApi | null = null;
@@ -87,6 +88,8 @@ export class _PlatformBytedance implements PlatformAdapter {
   }
 
   init(): void {
+    // Taken here, not when the module loads: the client's module imports the facade, which imports this one.
+    this.server ??= HttpSystem;
     const tt = this.tt;
     if (!tt) {
       console.warn('抖音平台接口不存在');

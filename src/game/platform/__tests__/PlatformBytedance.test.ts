@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStorage, Platform, sys } from '../../../engine';
+import { MemoryStorage, net, Platform, RecordingHttp, sys } from '../../../engine';
+import { ServerConfig } from '../../ServerConfig';
 import { PlatformSystem } from '../../system/PlatformSystem';
 import { PlayerData, type PlayerRecord } from '../../system/PlayerData';
 import { UtilsSystem } from '../../system/UtilsSystem';
@@ -57,9 +58,12 @@ beforeEach(() => {
   record({});
 });
 
+const network = net.http;
+
 afterEach(() => {
   vi.restoreAllMocks();
   PlayerData.data = undefined;
+  net.http = network;
 });
 
 describe('launch query and share query', () => {
@@ -246,6 +250,15 @@ describe('open id', () => {
     adapter.checkGetOpenId();
     expect(PlayerData.data?.openId).toBe(0);
     expect(server.checkUpdateOrUploadData).not.toHaveBeenCalled();
+  });
+
+  it("goes to the game server through the game's own client", () => {
+    const http = new RecordingHttp();
+    net.http = http;
+    tt.answers.login = { ok: true, result: { code: 'c0de' } };
+    adapter.checkGetOpenId();
+    const request = http.last('getopenid2');
+    expect([request.url, request.query]).toEqual([ServerConfig.gameServerBase + 'getopenid2', { gameId: 1084, code: 'c0de' }]);
   });
 
   it('a failed login, or a record that has an id, asks the server nothing', () => {
