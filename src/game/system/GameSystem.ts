@@ -1,8 +1,10 @@
 import { director, sys, type Node } from '../../engine';
 import { UIComponent, UIRoot } from '../../uikit';
+import { AdPushSystem } from './AdPushSystem';
 import { CaptureSystem } from './CaptureSystem';
 import { DiySystem } from './DiySystem';
 import { GuideSystem } from './GuideSystem';
+import { HttpSystem } from './HttpSystem';
 import { LevelSystem } from './LevelSystem';
 import { OnlineSystem } from './OnlineSystem';
 import { PlatformSystem } from './PlatformSystem';
@@ -39,8 +41,11 @@ export class _GameSystem {
   init(): void {
     this.initUI();
     PlatformSystem.init();
+    AdPushSystem.init();
     PlayerData.storage = sys.localStorage;
     PlayerData.sound = SoundMgr;
+    PlayerData.server = HttpSystem;
+    PlayerData.adPush = AdPushSystem;
     PlayerData.init();
     PoolSystem.initMain();
     DiySystem.init();
