@@ -1,6 +1,6 @@
 import { Platform } from './vorle/middleware/platform/Platform';
 
-/** The framework's SDK manager. This game's platform work goes through its own facade, so start-up has nothing to do. */
+/** The framework's SDK manager. The game's platform work goes through its own facade: start-up has nothing to do. */
 export class VLSDKMgr {
   static init(): void {}
 

@@ -123,7 +123,12 @@ export class _HttpSystem {
   }
 
   testUploud(): void {
-    const query = { gameid: PlatformSystem.gameId, data_name: DATA_NAME, userid: 'testUserUd', user_data: 'testUserDataContent' };
+    const query = {
+      gameid: PlatformSystem.gameId,
+      data_name: DATA_NAME,
+      userid: 'testUserUd',
+      user_data: 'testUserDataContent',
+    };
     this.Post(cloudUrl(CLOUD_SAVE), query, (answer) => console.log('testUploud', answer));
   }
 
