@@ -1,0 +1,55 @@
+import type { Vec2 } from '../../src/engine';
+import { calPosListByRect, DiyPlaneType, planeRectMap } from '../../src/game/house/com/CellGrid';
+import { groundCells, wallRows, type RoomSpec, type WallSpec } from './roomSpecs';
+
+/** Offset, from a shape's corner 0, of the lattice point u cells along corner 0 to 3 and v cells along corner 0 to 1. */
+export function latticeStep(type: DiyPlaneType, u: number, v: number): Vec2 {
+  const { width, height, height2 } = planeRectMap[type];
+  if (type === DiyPlaneType.地面) return { x: (u - v) * width, y: (u + v) * height };
+  return { x: u * width, y: u * height2 + v * height };
+}
+
+/** The lattice point (u, v) of a w x h outline centred on its node, in that node's space (y up). */
+export function cornerAt(type: DiyPlaneType, w: number, h: number, u: number, v: number): Vec2 {
+  const c0 = calPosListByRect(type, w, h)[0];
+  const step = latticeStep(type, u, v);
+  return { x: c0.x + step.x, y: c0.y + step.y };
+}
+
+export function wallType(wall: WallSpec): DiyPlaneType {
+  return wall.side === 'left' ? DiyPlaneType.左墙 : DiyPlaneType.右墙;
+}
+
+/**
+ * Where a wall's node sits in the room floor's space: its corner 0 (lower left) on the floor's back edge, the left
+ * walls on the edge from the floor's left corner to its top, the right walls from the top corner to the right.
+ */
+export function wallPosition(room: RoomSpec, wall: WallSpec): Vec2 {
+  const foot =
+    wall.side === 'left'
+      ? cornerAt(DiyPlaneType.地面, room.width, room.height, wall.from, room.height)
+      : cornerAt(DiyPlaneType.地面, room.width, room.height, room.width, room.height - wall.from);
+  const c0 = calPosListByRect(wallType(wall), wall.columns, wallRows)[0];
+  return { x: foot.x - c0.x, y: foot.y - c0.y };
+}
+
+/** The cell of the ground where the room's bottom corner stands: the room in the middle, on a cell corner. */
+function roomCellOnGround(room: RoomSpec): [number, number] {
+  const u = Math.floor((groundCells - room.width) / 2);
+  let v = Math.floor((groundCells - room.height) / 2);
+  if ((u + v) % 2) v -= 1;
+  return [u, v];
+}
+
+/** The room shell's position in the ground's space; the shell and its floor share their origin, the floor's centre. */
+export function roomPosition(room: RoomSpec): Vec2 {
+  const [u, v] = roomCellOnGround(room);
+  const on = cornerAt(DiyPlaneType.地面, groundCells, groundCells, u, v);
+  const c0 = calPosListByRect(DiyPlaneType.地面, room.width, room.height)[0];
+  return { x: on.x - c0.x, y: on.y - c0.y };
+}
+
+/** The ground sits a little low in the map, so the room with its walls is what the map's middle shows. */
+export function groundPosition(): Vec2 {
+  return { x: 0, y: -60 };
+}
