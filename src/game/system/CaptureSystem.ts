@@ -25,13 +25,12 @@ export type CaptureCallback = (result: CaptureResult) => void;
 
 const CAPTURE_GROUP = 'capture';
 
-/** Where a node stood before it was taken out to be captured. */
+/** Where a node stood before it was placed for a capture. */
 interface Place {
   parent: Node | null;
   x: number;
   y: number;
   group: string;
-  index: number;
 }
 
 /**
@@ -72,7 +71,7 @@ export class _CaptureSystem {
    * Captures the node centred in the view, offset by (offsetX, offsetY), at width x height pixels rounded up.
    * The node is back in its place before the callback runs; off the mini-game platform that is before this returns.
    */
-  capture(node: Node, width: number, height: number, offsetX = 0, offsetY = 0, callback?: CaptureCallback): void {
+  capture(node: Node, width: number, height: number, offsetX = 0, offsetY = 0, callback: CaptureCallback): void {
     const place = this.takeOut(node, offsetX, offsetY);
     let surface: PictureSurface;
     let image: object | null;
@@ -86,10 +85,10 @@ export class _CaptureSystem {
       this.putBack(node, place);
     }
     if (sys.platform === Platform.BYTEDANCE_GAME) {
-      this.getBytedanceImage(surface, (result) => callback?.(result));
+      this.getBytedanceImage(surface, callback);
       return;
     }
-    callback?.({ spriteFrame: this.createSpriteFrame(image) });
+    callback({ spriteFrame: this.createSpriteFrame(image) });
   }
 
   /** Renders the camera now and writes what it drew, upright and opaque, into the drawing surface. */
@@ -160,19 +159,25 @@ export class _CaptureSystem {
     }
   }
 
-  /** Moves the node under the scene root at the centre of the view, into the group only the capture camera sees. */
+  /**
+   * Puts the node at the centre of the view, plus the offset, in the group only the capture camera sees. It stays
+   * under its parent, placed so that it lands where it would stand under the scene root: taking it out of the tree
+   * would disable and re-enable every component in it (the room controller drops its prefabs and re-reads its
+   * counts on that). A node outside the tree joins the scene root for the capture.
+   */
   private takeOut(node: Node, offsetX: number, offsetY: number): Place {
-    const place = { parent: node.parent, x: node.x, y: node.y, group: node.group, index: node.getSiblingIndex() };
+    const place = { parent: node.parent, x: node.x, y: node.y, group: node.group };
+    if (!place.parent) director.scene?.addChild(node);
     const visible = view.getVisibleSize();
-    director.scene?.addChild(node);
-    node.setPosition(visible.width / 2 + offsetX, visible.height / 2 + offsetY);
+    const centre = { x: visible.width / 2 + offsetX, y: visible.height / 2 + offsetY };
+    const at = node.parent ? node.parent.worldToLocal(centre) : centre;
+    node.setPosition(at.x, at.y);
     node.group = CAPTURE_GROUP;
     return place;
   }
 
   private putBack(node: Node, place: Place): void {
-    if (place.parent) place.parent.insertChild(node, place.index);
-    else node.removeFromParent();
+    if (!place.parent) node.removeFromParent();
     node.setPosition(place.x, place.y);
     node.group = place.group;
   }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   Camera,
+  Component,
   director,
   MemoryPictureSurface,
   Node,
@@ -18,7 +19,7 @@ let capture: _CaptureSystem;
 let canvas: Node;
 let camera: Camera;
 let room: Node;
-let seenWhileDrawn: { parentIsScene: boolean; x: number; y: number; group: string }[];
+let seenWhileDrawn: { world: { x: number; y: number }; group: string }[];
 
 /** Bottom-up pixels the fake renderer draws; by default a blank picture of the texture's size. */
 let drawn: ((w: number, h: number) => Uint8Array) | null;
@@ -26,6 +27,7 @@ let drawn: ((w: number, h: number) => Uint8Array) | null;
 function buildScene(): void {
   const scene = new SceneRoot('game');
   canvas = new Node('Canvas');
+  canvas.setPosition(375, 667);
   const cameraNode = new Node('captureCamera');
   camera = cameraNode.addComponent(Camera);
   camera.cullingMask = 2;
@@ -47,7 +49,7 @@ beforeEach(() => {
   drawn = null;
   setCameraRenderer((cam) => {
     const texture = cam.targetTexture!;
-    seenWhileDrawn.push({ parentIsScene: room.parent === director.scene, x: room.x, y: room.y, group: room.group });
+    seenWhileDrawn.push({ world: room.localToWorld({ x: 0, y: 0 }), group: room.group });
     if (drawn) texture.setPixels(drawn(texture.width, texture.height));
   });
   capture = new _CaptureSystem();
@@ -89,9 +91,27 @@ describe('capture camera and texture', () => {
 });
 
 describe('the node while drawn and after', () => {
-  it('is drawn under the scene root at the centre of the view plus the offset, in the capture group', () => {
+  it('is drawn at the centre of the view plus the offset, in the capture group', () => {
     captureNow(100, 50, 12, -8);
-    expect(seenWhileDrawn).toEqual([{ parentIsScene: true, x: 375 + 12, y: 667 - 8, group: 'capture' }]);
+    expect(seenWhileDrawn).toEqual([{ world: { x: 375 + 12, y: 667 - 8 }, group: 'capture' }]);
+  });
+
+  it('does not disable and re-enable the components in it', () => {
+    const switches: string[] = [];
+    class Watcher extends Component {
+      override onEnable(): void {
+        switches.push('enable');
+      }
+      override onDisable(): void {
+        switches.push('disable');
+      }
+    }
+    const piece = new Node('piece');
+    room.addChild(piece);
+    piece.addComponent(Watcher);
+    switches.length = 0;
+    captureNow(100, 50);
+    expect(switches).toEqual([]);
   });
 
   it('is back in its place, among its siblings, before the callback runs', () => {
