@@ -4,7 +4,7 @@
  * when nothing under content/ (or the engine/uikit formats it writes) changed since the last run.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { ContentStep } from './ContentStep';
@@ -55,16 +55,22 @@ async function main(): Promise<void> {
     console.log('content: up to date');
     return;
   }
-  // A full build starts from nothing, so assets a step no longer makes do not linger in the indexes.
-  rmSync(genDir, { recursive: true, force: true });
-  mkdirSync(genDir, { recursive: true });
+  // A full build starts from nothing, so assets a step no longer makes do not linger in the indexes. It is
+  // made beside gen/ and swapped in at the end: a running game or test never sees a half-built gen/.
+  const building = `${genDir}.building-${process.pid}`;
+  rmSync(building, { recursive: true, force: true });
+  mkdirSync(building, { recursive: true });
   const started = Date.now();
   for (const step of steps) {
     const t0 = Date.now();
-    await step.run({ genDir, rootDir });
+    await step.run({ genDir: building, rootDir });
     console.log(`content: ${step.name} (${Date.now() - t0} ms)`);
   }
-  writeFileSync(stampFile, hash);
+  writeFileSync(join(building, '.stamp'), hash);
+  const old = `${genDir}.old-${process.pid}`;
+  if (existsSync(genDir)) renameSync(genDir, old);
+  renameSync(building, genDir);
+  rmSync(old, { recursive: true, force: true });
   console.log(`content: built in ${Date.now() - started} ms`);
 }
 
