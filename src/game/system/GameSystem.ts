@@ -34,9 +34,8 @@ export class _GameSystem {
   modelObj: Node | null = null;
 
   /**
-   * Each step runs when the one before returns; nothing waits for the loads a step starts. The ad-click
-   * reporter joins after the platform facade, the decoration model and the level system after the pools,
-   * and screen capture after the idle coins, as each of them is built.
+   * Each step runs when the one before returns; nothing waits for the loads a step starts (the house model,
+   * the star prefab, the record's file on a mini-game platform). The record's collaborators are bound first.
    */
   init(): void {
     this.initUI();
