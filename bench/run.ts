@@ -3,9 +3,10 @@
  * within budget). Run with `npm run bench`; nothing here is part of the test run.
  */
 import { placementBench } from './placement.bench';
+import { renderBench } from './render.bench';
 import type { Bench } from './Bench';
 
-const benches: Bench[] = [placementBench];
+const benches: Bench[] = [placementBench, renderBench];
 
 let over = 0;
 for (const bench of benches) {

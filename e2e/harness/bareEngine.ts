@@ -23,9 +23,13 @@ export async function openBareEngine(browser: Browser, baseUrl: string, options:
   return page;
 }
 
-/** Runs `body(engine)` in the page, with the engine module imported through the dev server; `body` must be self-contained. */
+/**
+ * Runs `body(engine, arg)` in the page, with the engine module imported through the dev server; `body` must be
+ * self-contained and `arg` plain data. Under tsx the body's source carries calls to its `__name` helper, which
+ * the page lacks, so the page gets one that does nothing.
+ */
 export function withEngine<T, A = undefined>(page: Page, body: (e: any, arg: A) => T | Promise<T>, arg?: A): Promise<T> {
   const engine = '/@fs' + join(process.cwd(), 'src/engine/index.ts');
-  const call = `(async () => (${body.toString()})(await import(${JSON.stringify(engine)}), ${JSON.stringify(arg ?? null)}))()`;
+  const call = `(async () => { const __name = (f) => f; return (${body.toString()})(await import(${JSON.stringify(engine)}), ${JSON.stringify(arg ?? null)}); })()`;
   return page.evaluate(call) as Promise<T>;
 }

@@ -13,6 +13,15 @@ interface Entry {
   /** What the copy was made for: the subtree's stamp, the drawing scale, the camera. */
   stamp: number;
   scale: number;
+  /** The copy's pixels per unit of the root's space. */
+  density: number;
+  /**
+   * Where the box's top-left corner fell within a device pixel when the copy was made (0 when the root was turned
+   * or mirrored): the picture is drawn that far into the copy, so the copy put back on whole pixels matches the
+   * subtree drawn directly pixel for pixel.
+   */
+  phaseX: number;
+  phaseY: number;
   camera: Camera | null;
   /** The copy's box in the root's space, y up. */
   bounds: Rect;
@@ -25,6 +34,20 @@ interface Entry {
 
 function near(a: number, b: number): boolean {
   return Math.abs(a - b) <= SCALE_TOLERANCE * Math.max(a, b);
+}
+
+/** Equal but for rounding: the same scale reached through different products. */
+function same(a: number, b: number): boolean {
+  return Math.abs(a - b) <= 1e-9 * Math.max(Math.abs(a), Math.abs(b));
+}
+
+/** True when `m` (into device pixels, y down) neither turns nor mirrors and has `density` pixels per unit. */
+function isUpright(m: Mat2d, density: number): boolean {
+  return m.b === 0 && m.c === 0 && same(m.a, density) && same(-m.d, density);
+}
+
+function fraction(v: number): number {
+  return v - Math.floor(v);
 }
 
 function scaleOf(m: Mat2d): number {
@@ -82,7 +105,7 @@ export class SubtreeCache implements CacheRootPainter {
     const node = root.node;
     let entry = this.entries.get(node);
     if (!entry) {
-      entry = { canvas: null, stamp: -1, scale: 0, camera: null, bounds: { x: 0, y: 0, width: 0, height: 0 }, usedNow: false, seenStamp: -1, seenScale: 0 };
+      entry = { canvas: null, stamp: -1, scale: 0, density: 0, phaseX: 0, phaseY: 0, camera: null, bounds: { x: 0, y: 0, width: 0, height: 0 }, usedNow: false, seenStamp: -1, seenScale: 0 };
       this.entries.set(node, entry);
     }
     if (entry.usedNow) {
@@ -98,12 +121,12 @@ export class SubtreeCache implements CacheRootPainter {
       this.items.paint(ctx, root, toDevice, opacityScale);
       return i + 1;
     }
-    this.build(entry, list, i, scale);
+    this.build(entry, list, i, scale, toDevice);
     this.blit(ctx, root, entry, toDevice, opacityScale);
     return root.cacheEnd;
   }
 
-  private build(entry: Entry, list: readonly DrawItem[], i: number, scale: number): void {
+  private build(entry: Entry, list: readonly DrawItem[], i: number, scale: number, toDevice: Mat2d): void {
     const root = list[i];
     entry.stamp = root.node.subtreeStamp;
     entry.scale = scale;
@@ -115,8 +138,14 @@ export class SubtreeCache implements CacheRootPainter {
       return;
     }
     const k = Math.min(scale, MAX_SIDE / b.width, MAX_SIDE / b.height);
-    const w = Math.max(1, Math.ceil(b.width * k));
-    const h = Math.max(1, Math.ceil(b.height * k));
+    entry.density = k;
+    const m = this.blitMatrix.copy(root.matrix).premultiply(toDevice);
+    // Put back with the page's alpha, a copy is resampled whatever its phase (see blit), so it keeps none.
+    const upright = root.opacity === 1 && isUpright(m, k);
+    entry.phaseX = upright ? fraction(m.a * b.x + m.tx) : 0;
+    entry.phaseY = upright ? fraction(m.d * (b.y + b.height) + m.ty) : 0;
+    const w = Math.max(1, Math.ceil(b.width * k + entry.phaseX));
+    const h = Math.max(1, Math.ceil(b.height * k + entry.phaseY));
     if (!entry.canvas) entry.canvas = this.makeCanvas(w, h);
     else if (entry.canvas.width !== w || entry.canvas.height !== h) {
       entry.canvas.width = w;
@@ -126,7 +155,7 @@ export class SubtreeCache implements CacheRootPainter {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, w, h);
     // World to the copy's pixels: into the root's space, then its box onto the picture, y down.
-    const toCopy = this.toCopy.set(k, 0, 0, -k, -b.x * k, (b.y + b.height) * k);
+    const toCopy = this.toCopy.set(k, 0, 0, -k, -b.x * k + entry.phaseX, (b.y + b.height) * k + entry.phaseY);
     // The root's own renderables, then its subtree (inside the root's clip when it has one), where a nested
     // cache root draws from its own copy.
     const full = new Mat2d().copy(this.inv).premultiply(toCopy);
@@ -185,8 +214,18 @@ export class SubtreeCache implements CacheRootPainter {
     const alpha = root.opacity * opacityScale;
     if (!entry.canvas || alpha <= 0) return;
     const m = this.blitMatrix.copy(root.matrix).premultiply(toDevice);
-    ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
     ctx.globalAlpha = alpha;
-    ctx.drawImage(entry.canvas, b.x, -(b.y + b.height), b.width, b.height);
+    const k = entry.density;
+    if (alpha === 1 && isUpright(m, k)) {
+      // Unturned at the scale it was made at: pixel for pixel on whole device pixels, which the browser copies
+      // several times faster than a picture it has to resample (a full-screen room: some 2 ms against 15). Only
+      // opaque: the browser's fast copy rounds a blend with the page's alpha a shade off the direct drawing.
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(entry.canvas, Math.round(m.a * b.x + m.tx - entry.phaseX), Math.round(m.d * (b.y + b.height) + m.ty - entry.phaseY));
+      return;
+    }
+    ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+    const { width, height } = entry.canvas;
+    ctx.drawImage(entry.canvas, b.x - entry.phaseX / k, -(b.y + b.height) - entry.phaseY / k, width / k, height / k);
   }
 }

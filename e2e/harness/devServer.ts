@@ -1,0 +1,19 @@
+import { createServer } from 'vite';
+
+export interface DevServer {
+  /** The page's address, ending in a slash. */
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Serves the game with Vite on a free localhost port, quietly. */
+export async function startDevServer(): Promise<DevServer> {
+  const server = await createServer({ configFile: 'vite.config.ts', server: { port: 0, host: '127.0.0.1' }, logLevel: 'error' });
+  await server.listen();
+  const address = server.httpServer?.address();
+  if (typeof address !== 'object' || !address) {
+    await server.close();
+    throw new Error('the dev server has no address');
+  }
+  return { url: `http://127.0.0.1:${address.port}/`, close: () => server.close() };
+}
