@@ -56,7 +56,7 @@ export interface Room {
 /** Where the room's planes stand on the map (world space: the room's root sits at the origin). */
 const LEFT_WALL_AT: Vec2 = { x: -140, y: 260 };
 const RIGHT_WALL_AT: Vec2 = { x: 140, y: 260 };
-const MAILBOX_AT: Vec2 = { x: 400, y: -300 };
+const MAILBOX_AT: Vec2 = { x: 250, y: -300 };
 
 /** The room shell is an obstacle of the ground, as large as the room floor. */
 function shellOutline(shell: Node): void {
@@ -267,6 +267,7 @@ export function freshGame(mode = GameMode.Normal): string[] {
 }
 
 export function resetGame(): void {
+  for (const t of input.touches) input.touchCancel(t.id, t.location.x, t.location.y);
   vi.restoreAllMocks();
   DiyUI.Inst = null;
   DiyUI.isDiying = false;
