@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { input, Material, Sprite, type Vec2 } from '../../../../engine';
 import { UIObject } from '../../../../uikit';
 import { UIDef } from '../../../defs/UIDef';
@@ -251,7 +251,7 @@ describe('pinching', () => {
 });
 
 describe('the mailbox', () => {
-  let show: ReturnType<typeof vi.spyOn>;
+  let show: MockInstance<typeof UIWind.show>;
 
   beforeEach(() => {
     show = vi.spyOn(UIWind, 'show').mockImplementation(() => {});
