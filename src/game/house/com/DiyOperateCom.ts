@@ -140,8 +140,19 @@ export class DiyOperateCom extends Component {
 
   // ---- registration
 
-  /** Registers, in pre-order, the pieces, planes, obstacles and (with `replace`) replace targets under `node`. */
+  /**
+   * Registers, in pre-order, the pieces, planes, obstacles and (with `replace`) replace targets under `node`.
+   * Nodes destroyed since the last walk (a house's authored pieces that its saved layout replaced) are forgotten.
+   */
   findItems(owner: Node, node: Node, replace: boolean): void {
+    for (const list of [this.moveItemList, this.planeList, this.replaceList]) {
+      for (let i = list.length - 1; i >= 0; i--) if (!list[i].isValid) list.splice(i, 1);
+    }
+    this.register(owner, node, replace);
+  }
+
+  /** One step of the walk: `node` registered, then its children, with the owner of the planes found under them. */
+  private register(owner: Node, node: Node, replace: boolean): void {
     const piece = node.getComponent(DiyMoveCom);
     const planeOwner = piece ? node : owner;
     const owned = this.planesOf(planeOwner);
@@ -158,7 +169,7 @@ export class DiyOperateCom extends Component {
     if (replace && node.getComponent(DiyReplaceCom) && pushOnce(this.replaceList, node)) {
       this.replaceStart.set(node, { x: node.x, y: node.y });
     }
-    for (const child of [...node.children]) this.findItems(planeOwner, child, replace);
+    for (const child of [...node.children]) this.register(planeOwner, child, replace);
   }
 
   /** Moves the node by the snap offset of the cell component on the plane. */

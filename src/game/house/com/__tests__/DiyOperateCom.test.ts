@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Node } from '../../../../engine';
+import { Material, Node, PolygonShape, Sprite, SpriteFrame, Texture } from '../../../../engine';
 import { GameMode, GameSystem } from '../../../system/GameSystem';
 import { PlayerData } from '../../../system/PlayerData';
 import { UtilsSystem } from '../../../system/UtilsSystem';
 import { DiyUI } from '../../../ui/diy/DiyUI';
 import { DiyMoveCom } from '../DiyMoveCom';
 import { DiyOperateCom } from '../DiyOperateCom';
+import { DiyReplaceCom } from '../DiyReplaceCom';
 import { OnlineCom } from '../OnlineCom';
 import type { DiyPlaneCom } from '../DiyPlaneCom';
 import {
@@ -339,5 +340,99 @@ describe('the controller of the active room', () => {
     room.root.active = false;
     expect(DiyOperateCom.Inst).toBe(null);
     expect(DiyUI.Inst).toBe(null);
+  });
+});
+
+describe('prefabs loaded for new pieces', () => {
+  it.each([
+    ['no piece of it lives on: freed', false, false],
+    ['a piece of it stands in the hidden house: kept', true, true],
+  ])('when the level room goes, %s', (_name, houseHasOne, kept) => {
+    const requests = new PrefabRequests();
+    GameSystem.curMode = GameMode.Game;
+    if (houseHasOne) {
+      const house = buildRoom();
+      authored(house.floor, 'chair', CHAIR, 1, 1);
+      house.root.active = false;
+      room.scene.addChild(house.root);
+    }
+    startRoom(room);
+    showScreen(room.op);
+    const prefab = piecePrefab(CHAIR);
+    room.op.createNewItem(row(CHAIR_ID), { x: 0, y: 0 });
+    requests.answer(prefab);
+    room.op.touchEndPutNewItem();
+    expect(prefab.isValid).toBe(true);
+    room.root.destroy();
+    expect(prefab.isValid).toBe(kept);
+  });
+});
+
+describe('a new piece that replaces a picture', () => {
+  it('gives the first target under it its picture and the offset for every level, and goes away uncounted', () => {
+    const requests = new PrefabRequests();
+    PlayerData.data!.furnitureMap[CHAIR_ID] = 2;
+    const target = new Node('target');
+    room.floor.node.addChild(target);
+    target.setPosition(10, 20);
+    const replace = target.addComponent(DiyReplaceCom);
+    replace.putTypeList = [1];
+    replace.sprite = target.addComponent(Sprite);
+    replace.putPolygon = target.addComponent(PolygonShape);
+    replace.putPolygon.points = [
+      { x: -100, y: -100 },
+      { x: 100, y: -100 },
+      { x: 100, y: 100 },
+      { x: -100, y: 100 },
+    ];
+    startRoom(room);
+    target.setPosition(0, 0);
+    showScreen(room.op);
+    const frame = new SpriteFrame(new Texture(1, 1));
+    room.op.createNewItem(row(CHAIR_ID), worldOf(room.floor.node));
+    requests.answer(piecePrefab(CHAIR));
+    const item = room.op.newCreateItem as Node;
+    const own = item.addComponent(DiyReplaceCom);
+    own.sprite = item.addComponent(Sprite);
+    own.sprite.spriteFrame = frame;
+    own.offInfoList = [{ levelId: 0, offX: 5, offY: 7 }, { levelId: 3, offX: 50, offY: 70 }];
+    room.op.checkPutCell(item);
+    room.op.touchEndPutNewItem();
+    expect([replace.sprite.spriteFrame, target.x, target.y]).toEqual([frame, 15, 27]);
+    expect([item.isValid, room.op.newCreateItem, room.op.moveItemList]).toEqual([false, null, []]);
+    expect(room.op.getMainUsableItemCount(CHAIR_ID)).toBe(2);
+  });
+});
+
+describe('the outline of a held piece', () => {
+  it.each([
+    [130, 120, 0.03],
+    [60, 58, 0.028],
+    [58, 58, 0.025],
+  ])('on a direction of %s x %s is %s wide, and the picture gets its own material back', (w, h, width) => {
+    const chair = authored(room.floor, 'chair', CHAIR, 2, 2);
+    const dirNode = chair.dirInfoList[0].node;
+    dirNode.setContentSize(w, h);
+    const sprite = dirNode.addComponent(Sprite);
+    const own = new Material('own');
+    sprite.material = own;
+    const outline = new Material('outLine1', 'outline');
+    room.op.selectMat = outline;
+    room.op.changeSelectMat(chair.node);
+    expect([sprite.material, outline.getProperty('outlineWidth')]).toEqual([outline, width]);
+    room.op.changeSelectMat(chair.node);
+    room.op.changeUnSelectMat(chair.node);
+    expect(sprite.material).toBe(own);
+  });
+});
+
+describe('registering again', () => {
+  it('forgets the pieces destroyed since, as when a saved layout replaces the authored one', () => {
+    const { table } = furnished(room);
+    startRoom(room);
+    table.node.destroy();
+    room.op.findItems(room.root, room.root, true);
+    expect(names(room.op.moveItemList)).toEqual(['picture']);
+    expect(names(room.op.planeList)).toEqual(['地板平面', '左墙壁', '右墙壁', '房间地板']);
   });
 });
