@@ -107,7 +107,8 @@ export class DiyOperateCom extends Component {
   /** Where each replace target stood when it was first registered. */
   private readonly replaceStart = new WeakMap<Node, Vec2>();
   private readonly outline = new PieceOutline();
-  private readonly evaluation: PlaneEvaluation = { x: 0, y: 0, canPut: false, planeCom: null! };
+  /** The one record `putPlaneInfo` names, rewritten by every evaluation: the drag evaluates on every move. */
+  private evaluation: PlaneEvaluation | null = null;
   private touchHandler: DiyTouchHandler | null = null;
 
   override onEnable(): void {
@@ -246,8 +247,9 @@ export class DiyOperateCom extends Component {
     }
   }
 
+  /** The blueprint button's switch: the opacity stays, so after the reference picture's capture it shows half transparent. */
   changeTip(): void {
-    if (this.tipRoot) this.setTipRootActive(!this.tipRoot.active);
+    if (this.tipRoot) this.tipRoot.active = !this.tipRoot.active;
   }
 
   setTipRootActive(active: boolean): void {
@@ -282,7 +284,7 @@ export class DiyOperateCom extends Component {
 
   /** Starts a new piece of the row under the finger's world point; it shows when its prefab has arrived. */
   createNewItem(cfg: DiyCfgRow, point: Vec2): void {
-    const request = new PendingItem(cfg);
+    const request = new PendingItem();
     const at = { x: point.x, y: point.y };
     this.newCreateItem = request;
     this.putPlaneInfo = null;
@@ -500,7 +502,7 @@ export class DiyOperateCom extends Component {
 
   /** Copies a footprint's evaluation, which the footprint overwrites at its next one, into `putPlaneInfo`. */
   private keepEvaluation(info: PutPlaneInfo, plane: DiyPlaneCom): void {
-    const kept = this.evaluation;
+    const kept = (this.evaluation ??= { x: 0, y: 0, canPut: false, planeCom: plane });
     kept.x = info.x;
     kept.y = info.y;
     kept.canPut = info.canPut;

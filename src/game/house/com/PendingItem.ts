@@ -1,6 +1,2 @@
-import type { DiyCfgRow } from '../../table/DiyCfg';
-
 /** A new piece whose prefab is on its way; a request that is no longer the current one creates nothing. */
-export class PendingItem {
-  constructor(readonly cfg: DiyCfgRow) {}
-}
+export class PendingItem {}

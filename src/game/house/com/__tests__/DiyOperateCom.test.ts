@@ -155,13 +155,14 @@ describe('blueprint spots in a level', () => {
     expect(counts[VASE_ID]).toBe(1);
   });
 
-  it('the blueprint switch shows it half transparent after it has been switched off', () => {
+  it('after the reference picture has switched it on and off, the blueprint button shows it half transparent', () => {
     startRoom(room);
+    room.op.setTipRootActive(true);
     room.op.setTipRootActive(false);
     room.op.changeTip();
-    expect([room.tipRoot.active, room.tipRoot.opacity]).toEqual([true, 255]);
+    expect([room.tipRoot.active, room.tipRoot.opacity]).toEqual([true, 125]);
     room.op.changeTip();
-    expect([room.tipRoot.active, room.tipRoot.opacity]).toEqual([false, 125]);
+    expect(room.tipRoot.active).toBe(false);
   });
 });
 
