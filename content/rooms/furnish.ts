@@ -194,10 +194,11 @@ export class Furnisher {
   }
 }
 
-/** Columns between two wall pieces whose rows meet, or a large number when their rows do not. */
+/** Cells between two wall pieces, along the wall or up it, whichever is clear; 0 or less when they meet. */
 function apart(a: Rect, b: Rect): number {
-  if (a.v + a.dv <= b.v || b.v + b.dv <= a.v) return Infinity;
-  return Math.max(b.u - (a.u + a.du), a.u - (b.u + b.du));
+  const across = Math.max(b.u - (a.u + a.du), a.u - (b.u + b.du));
+  const up = Math.max(b.v - (a.v + a.dv), a.v - (b.v + b.dv));
+  return Math.max(across, up);
 }
 
 function shuffle<T>(items: T[], rng: SeededRandom): T[] {

@@ -44,14 +44,15 @@ const plainWalls = (size: number): WallSpec[] => [
 ];
 
 /**
- * The large houses have a long room whose walls come in two planes each, so a wall piece never hangs across the
- * middle of a long wall: left 12 + 11 cells, right 11 + 11.
+ * The large houses have a room of 19 x 17 cells whose walls come in two planes each, so a wall piece never hangs
+ * across the middle of a long wall: left 10 + 9 cells, right 9 + 8.
  */
+const large = { width: 19, height: 17 } as const;
 const largeWalls: WallSpec[] = [
-  { name: '左墙壁', side: 'left', from: 0, columns: 12 },
-  { name: '左墙壁2', side: 'left', from: 12, columns: 11 },
-  { name: '右墙壁', side: 'right', from: 0, columns: 11 },
-  { name: '右墙壁2', side: 'right', from: 11, columns: 11 },
+  { name: '左墙壁', side: 'left', from: 0, columns: 10 },
+  { name: '左墙壁2', side: 'left', from: 10, columns: 9 },
+  { name: '右墙壁', side: 'right', from: 0, columns: 9 },
+  { name: '右墙壁2', side: 'right', from: 9, columns: 8 },
 ];
 const largeHouses = new Set([3, 6, 9]);
 
@@ -73,17 +74,17 @@ export const levelRooms: RoomSpec[] = LevelCfg.map((row) => ({
 }));
 
 export const houseRooms: RoomSpec[] = HouseCfg.map((row) => {
-  const large = largeHouses.has(row.id);
+  const isLarge = largeHouses.has(row.id);
   return {
     kind: 'house',
     id: row.id,
     bundle: 'models',
     path: `model${row.id}`,
     title: houseNames[row.id],
-    width: large ? 23 : 11,
-    height: large ? 22 : 11,
-    walls: large ? largeWalls : plainWalls(11),
-    mapWidth: large ? 2000 : 1500,
+    width: isLarge ? large.width : 11,
+    height: isLarge ? large.height : 11,
+    walls: isLarge ? largeWalls : plainWalls(11),
+    mapWidth: isLarge ? 2000 : 1500,
     // The first house's lawn is scenery only.
     groundPlane: row.id !== 1,
     tiles: false,

@@ -211,6 +211,9 @@ const kidsRoom: Step[] = [
   f('frontRight', 'Plush Doll'),
   f('frontLeft', 'Rocking Chair', 'Beanbag'),
   f('leftEnd', 'Cat Bed'),
+  f('centre', 'Coffee Table'),
+  t('Plush Doll'),
+  t('Books'),
   L(6, 'Bunting'),
   L(4, 'Round Window', 'Square Window'),
   L(5, 'Hanging Picture', 'Poster'),
@@ -375,8 +378,10 @@ const flowerShop: Step[] = [
   R(4, 'French Window', 'Arched Window'),
 ];
 
-/** The plan of each level's room, by level id, after its name. */
-export const levelPlans: Record<number, Step[]> = {
+/** Every room ends with a little greenery wherever there is still room for it. */
+const finishing: Step[] = [f('rightEnd', 'Potted Plant', 'Floor Vase'), f('frontRight', 'Floor Vase', 'Flower Basket'), t(...greenery)];
+
+const themes: Record<number, Step[]> = {
   1: bedroom,
   2: livingRoom,
   3: diningRoom,
@@ -392,3 +397,8 @@ export const levelPlans: Record<number, Step[]> = {
   14: flowerShop,
   16: starryBedroom,
 };
+
+/** The plan of each level's room, by level id, after its name. */
+export const levelPlans: Record<number, Step[]> = Object.fromEntries(
+  Object.entries(themes).map(([id, plan]) => [id, [...plan, ...finishing]]),
+);
