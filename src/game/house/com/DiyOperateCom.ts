@@ -110,6 +110,7 @@ export class DiyOperateCom extends Component {
   /** The one record `putPlaneInfo` names, rewritten by every evaluation: the drag evaluates on every move. */
   private evaluation: PlaneEvaluation | null = null;
   private touchHandler: DiyTouchHandler | null = null;
+  private readonly anchor: Vec2 = { x: 0, y: 0 };
 
   override onEnable(): void {
     DiyOperateCom.Inst = this;
@@ -430,7 +431,7 @@ export class DiyOperateCom extends Component {
   checkChangeDir(node: Node): void {
     const piece = node.getComponent(DiyMoveCom);
     if (!piece) return;
-    const anchor = node.localToWorld(ORIGIN);
+    const anchor = node.localToWorld(ORIGIN, this.anchor);
     for (const planeNode of this.planeList) {
       const plane = this.acceptingPlane(planeNode, piece, ' 节点没配置放置框');
       if (!plane || !UtilsSystem.touchInNode(planeNode, anchor)) continue;
