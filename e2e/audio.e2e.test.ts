@@ -13,8 +13,14 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Makes the page's audio behave as a phone's does (suspended until a gesture) and records each sound the output starts. */
+/**
+ * Makes the page's audio behave as a phone's does (suspended until a gesture) and records each sound the output
+ * starts. The player is past the tutorial, so no guide popup holds the main screen's buttons.
+ */
 function phoneAudio(): void {
+  const steps: Record<string, number> = {};
+  for (let i = 1; i <= 16; i++) steps[String(i)] = 1;
+  localStorage.setItem('PlayerDataStorageKey', JSON.stringify({ guideStepMap: steps }));
   const Native = window.AudioContext;
   window.AudioContext = class extends Native {
     constructor(options?: AudioContextOptions) {

@@ -35,7 +35,11 @@ describe('start-up road', () => {
   });
 
   test('a tap on a main-screen button plays the button sound through the audio output', async () => {
-    const { game, UIDef } = await freshBoot();
+    // A player past the tutorial: no guide popup holds the main screen's buttons.
+    const storage = new MemoryStorage();
+    const steps = Object.fromEntries(Array.from({ length: 16 }, (_, i) => [String(i + 1), 1]));
+    storage.setItem('PlayerDataStorageKey', JSON.stringify({ guideStepMap: steps }));
+    const { game, UIDef } = await freshBoot(storage);
     await game.until(() => game.window(UIDef.Urls.UI.MainUI) !== null, 10);
     const button = game.find(UIDef.Urls.UI.MainUI, 'btnLevel')!;
     await game.tap(button);
