@@ -2,10 +2,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AssetManager, instantiate, Material, PolygonShape, Sprite, type Node, type Prefab } from '../../src/engine';
+import { AssetManager, director, instantiate, Material, PolygonShape, SceneRoot, Sprite, type Node, type Prefab } from '../../src/engine';
 import { NodeFileSource } from '../../src/engine/assets/NodeFileSource';
 import { CellComponent, DiyMoveCom, DiyOperateCom, DiyPlaneCom, DiyStableCom } from '../../src/game/house/com';
 import { OnlineCom } from '../../src/game/house/com/OnlineCom';
+import { GameMode, GameSystem } from '../../src/game/system/GameSystem';
+import { memoryStorage, PlayerData } from '../../src/game/system/PlayerData';
 import { PicLabel } from '../../src/game/utils/PicLabel';
 import { step as effects } from '../effects/step';
 import { step as furniture } from '../furniture/step';
@@ -162,6 +164,42 @@ describe('the authored layouts', () => {
       // Planes register walls before the floor, each followed by the tops of the pieces standing on it.
       const shellPlanes = controller.planeList.map((n) => n.name).filter((n) => n !== '平面');
       expect(shellPlanes).toEqual([...(room.groundPlane ? ['地板平面'] : []), ...wallNames(room), '房间地板']);
+    },
+  );
+});
+
+describe('a room started by its own controller', () => {
+  afterAll(() => {
+    GameSystem.curMode = GameMode.Normal;
+    DiyOperateCom.Inst = null;
+    director.reset();
+  });
+
+  it.each([levelRooms[0], levelRooms[levelRooms.length - 1], houseRooms[0]].map((room) => [room.path, room] as const))(
+    '%s: its authored pieces keep their places, as spots in a level and as placed pieces in the house',
+    async (_, room) => {
+      PlayerData.storage = memoryStorage();
+      PlayerData.data = undefined;
+      PlayerData.init();
+      GameSystem.curMode = room.kind === 'level' ? GameMode.Game : GameMode.Normal;
+      const root = await loadRoom(room);
+      const scene = new SceneRoot('scene');
+      director.runScene(scene);
+      const pieces = root.getComponentsInChildren(DiyMoveCom);
+      const before = pieces.map((p) => p.node.localToWorld({ x: 0, y: 0 }));
+      scene.addChild(root);
+      director.tick(1 / 60);
+      const controller = root.getComponent(DiyOperateCom)!;
+      const after = pieces.map((p) => p.node.localToWorld({ x: 0, y: 0 }));
+      expect(after.filter((p, i) => !close(p.x, before[i].x) || !close(p.y, before[i].y))).toEqual([]);
+      if (room.kind === 'level') {
+        expect(controller.moveItemList).toEqual([]);
+        expect(controller.tipList.length).toBe(pieces.length);
+        expect(Object.values(controller.levelUsableItemMap).reduce((a, b) => a + b, 0)).toBe(pieces.length);
+        expect(controller.tipList.every((n) => n.parent === controller.tipRoot)).toBe(true);
+      } else {
+        expect(controller.moveItemList.map((n) => n.getComponent(DiyMoveCom)!.itemId)).toEqual([firstHouseBedId]);
+      }
     },
   );
 });
