@@ -115,8 +115,10 @@ export class DrawList {
     item.node = node;
     item.matrix.copy(world);
     item.opacity = opacity;
-    item.renderables.length = 0;
-    if (paints) for (const c of node.components) if (isVisibleRenderable(c)) item.renderables.push(c);
+    // Written in place: emptying an array (length = 0) drops its storage, and the next push would make it anew.
+    let n = 0;
+    if (paints) for (const c of node.components) if (isVisibleRenderable(c)) item.renderables[n++] = c;
+    item.renderables.length = n;
     item.cacheEnd = -1;
     item.clipEnd = -1;
     return item;
