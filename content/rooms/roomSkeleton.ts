@@ -95,11 +95,12 @@ export function groundNode(room: RoomSpec, pieces: PlanePieces): NodeData {
   };
 }
 
-/** The mailbox stands on the lawn to the left of the path, in front of the room. */
+/** The mailbox stands on the lawn beside the path, just in front of the room's front corner. */
 function mailboxAt(room: RoomSpec): Vec2 {
   const ground = groundPosition();
   const shell = roomPosition(room);
-  return { x: ground.x + shell.x - room.height * 27.33 - 40, y: ground.y + shell.y - 120 };
+  const front = calPosListByRect(DiyPlaneType.地面, room.width, room.height)[0];
+  return { x: ground.x + shell.x + front.x - 150, y: ground.y + shell.y + front.y - 95 };
 }
 
 /** The blueprint lies exactly over the room shell, so pieces moved under it keep their places. */
