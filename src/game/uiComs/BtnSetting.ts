@@ -1,4 +1,10 @@
 import { UIButton } from '../../uikit';
+import { SettingUI } from '../ui/SettingUI';
 
-/** The settings button of the package Main; it opens the settings popup by itself. */
-export class BtnSetting extends UIButton {}
+/** The settings button of the package Main, the settings popup's only opener; it plays the button sound. */
+export class BtnSetting extends UIButton {
+  override onConstruct(): void {
+    super.onConstruct();
+    this.onClick(() => SettingUI.showUI(), this);
+  }
+}
