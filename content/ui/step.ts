@@ -3,10 +3,12 @@ import { join } from 'node:path';
 import { addAsset, bundleDir } from '../bundleIndex';
 import type { ContentStep } from '../ContentStep';
 import type { PackageJson } from './dsl';
+import { levelPackage } from './packages/Level';
 import { loadingPackage } from './packages/Loading';
 import { mainPackage } from './packages/Main';
+import { resultPackage } from './packages/Result';
 
-const packages: (() => PackageJson)[] = [loadingPackage, mainPackage];
+const packages: (() => PackageJson)[] = [loadingPackage, mainPackage, levelPackage, resultPackage];
 
 /** Writes every UI package into the bundle `uipack`, after the pictures they show. */
 export const step: ContentStep = {

@@ -1,7 +1,16 @@
+import type { SpriteFrame } from '../../engine';
+import type { UIComponent, UIList, UILoader, UIObject, UITextField } from '../../uikit';
 import { UIDef } from '../defs/UIDef';
-import { UIClass } from '../vorle/DecorateFunction';
+import { EnergySystem } from '../system/EnergySystem';
+import { GuideStep } from '../system/GuideSystem';
+import { LevelSystem } from '../system/LevelSystem';
+import { PlatformSystem } from '../system/PlatformSystem';
+import { PlayerData } from '../system/PlayerData';
+import { ResSystem } from '../system/ResSystem';
+import { AutoFind, UIClass } from '../vorle/DecorateFunction';
 import { UIWind } from '../vorle/core/ui/UIWind';
 import { BaseLayer } from './BaseLayer';
+import { EnergyUI } from './EnergyUI';
 
 /** The levels of each mode, in list order. Level 14 stands in no mode and is never offered. */
 const LEVEL_MAP: Readonly<Record<number, { levels: readonly number[] }>> = {
@@ -10,15 +19,32 @@ const LEVEL_MAP: Readonly<Record<number, { levels: readonly number[] }>> = {
   3: { levels: [7, 8, 9, 16] },
 };
 
+const LEVEL_PICTURES = 'bundleLevelUI';
+const OPEN = 1;
+const LOCKED = 0;
+
+/** Hidden until its picture arrives, so a reused item never shows another level's picture meanwhile. */
+function loadPicture(loader: UILoader | null, path: string): void {
+  if (!loader) return;
+  loader.visible = false;
+  ResSystem.loadBundleRes(LEVEL_PICTURES, path, 'spriteFrame', (err, frame) => {
+    loader.spriteFrame = err ? null : (frame as SpriteFrame | null);
+    loader.visible = true;
+  });
+}
+
 /**
- * The level list of one mode. For now the window and the table of modes, which the level system follows to the
- * next level; the list itself joins it.
+ * The level list of one mode. It also owns the table of modes, which the level system follows to the next level.
+ * Locked levels open with a rewarded video; entering costs one energy.
  */
 @UIClass()
 export class LevelUI extends BaseLayer {
   /** The mode last chosen, 1 to 3. */
   static levelType = 1;
   static readonly levelMap = LEVEL_MAP;
+
+  @AutoFind('btnBack') btnBack: UIObject | null = null;
+  @AutoFind('list') list: UIList | null = null;
 
   constructor() {
     super(UIDef.Pack.Level, UIDef.Res.UI.LevelUI);
@@ -34,5 +60,79 @@ export class LevelUI extends BaseLayer {
 
   static override hide(): void {
     UIWind.hide(UIDef.Urls.UI.LevelUI);
+  }
+
+  protected override onInit(): void {
+    super.onInit();
+    if (!this.contentPane) return;
+    this.btnBack?.onClick(() => this.onClickBack());
+    if (this.list) {
+      this.list.setVirtual();
+      this.list.itemRenderer = (index, item) => this.onListRenderer(index, item);
+    }
+  }
+
+  protected override onShown(): void {
+    super.onShown();
+    if (!this.contentPane) return;
+    this.checkGuide();
+    const type = this.contentPane.getController('levelType');
+    if (type) type.selectedIndex = LevelUI.levelType - 1;
+    this.refreshList();
+  }
+
+  onClickBack(): void {
+    LevelUI.hide();
+  }
+
+  /** Showing the list is the tutorial's step 12. */
+  checkGuide(): void {
+    if (!PlayerData.getGuideStepOver(GuideStep.Step12)) PlayerData.setGuideStepOver(GuideStep.Step12);
+  }
+
+  onListRenderer(index: number, obj: UIObject): void {
+    const item = obj as UIComponent;
+    const id = LevelUI.getLevelTb()[index];
+    const cfg = LevelSystem.getLevelCfg(id);
+    if (!cfg) return;
+    item.clearClick();
+    item.onClick(() => this.onClickItem(id));
+    const stars = item.getController('star');
+    if (stars) stars.selectedIndex = PlayerData.getLevelStar(id);
+    loadPicture(item.getChild('titleIcon') as UILoader | null, cfg.levelName);
+    loadPicture(item.getChild('icon') as UILoader | null, cfg.icon);
+    const coin = item.getChild('coin') as UITextField | null;
+    if (coin) coin.text = String(cfg.coin);
+    const state = item.getController('videoState');
+    if (state) state.selectedIndex = PlayerData.hasOpen(id) ? OPEN : LOCKED;
+    const hand = item.getChild('handCom');
+    if (hand) hand.visible = index === 0 && !PlayerData.getGuideStepOver(GuideStep.Step13);
+  }
+
+  private refreshList(): void {
+    if (this.list) this.list.numItems = LevelUI.getLevelTb().length;
+  }
+
+  private onClickItem(id: number): void {
+    if (PlayerData.hasOpen(id)) {
+      this.enterLevel(id);
+      return;
+    }
+    PlatformSystem.report('level_unlock', { id });
+    PlatformSystem.showVideo('解锁关卡', () => {
+      PlayerData.openLevel(id);
+      // The item shows its open page even when there is no energy to enter the level now.
+      this.list?.refreshVirtualList();
+      this.enterLevel(id);
+    });
+  }
+
+  private enterLevel(id: number): void {
+    if (!EnergySystem.hasEnergy()) {
+      EnergyUI.showUI({ isNoLimit: true, isPopTwo: true });
+      return;
+    }
+    EnergySystem.useEnergy();
+    LevelSystem.enterLevel(id, () => LevelUI.hide());
   }
 }

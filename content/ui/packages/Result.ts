@@ -1,0 +1,50 @@
+import { boldText, comp, graph, PackageBuilder, text, type PackageJson } from '../dsl';
+import { PopupParts } from './popupParts';
+import { starRow } from './starParts';
+
+const LOSE = 0;
+const WIN = 1;
+const byOutcome = (page: number) => ({ gears: { display: { controller: 'mode', pages: [page] } } });
+
+/**
+ * The result screen over the level's room: the win or loss crest (an animation the screen places on its holder),
+ * the ribbon, three stars, a line of text and the buttons on; next level only after a win.
+ */
+export function resultPackage(): PackageJson {
+  const p = new PackageBuilder('Result');
+  const parts = new PopupParts(p);
+  p.component('animPos', { width: 1, height: 1, children: [] });
+  p.component('starCom', {
+    width: 420,
+    height: 150,
+    controllers: [{ name: 'mode', pages: ['0', '1', '2', '3'], selected: 0 }],
+    children: starRow(p, 'mode', 0, 24, 124, 24, 24),
+  });
+  const next = parts.button('nextButton', 'green', 400, 112, [], 38);
+  const retry = parts.button('retryButton', 'orange', 250, 100);
+  const home = parts.button('homeButton', 'teal', 250, 100);
+  const share = parts.button('shareButton', 'blush', 240, 84, [], 28);
+
+  p.component('ResultUI', {
+    width: 750,
+    height: 1334,
+    opaque: true,
+    controllers: [{ name: 'mode', pages: ['lose', 'win'], selected: LOSE }],
+    children: [
+      graph('shade', 0, 0, 750, 1334, '#2E2A2AA6'),
+      ...parts.panel(75, 470, 600, 600, ''),
+      boldText('titleWin', '委托完成', 135, 443, 480, 44, { fontSize: 36, touchable: false, ...byOutcome(WIN) }),
+      boldText('titleLose', '委托失败', 135, 443, 480, 44, { fontSize: 36, touchable: false, ...byOutcome(LOSE) }),
+      comp('winAnimPos', 'animPos', 375, 290, { touchable: false, ...byOutcome(WIN) }),
+      comp('loseAnimPos', 'animPos', 375, 290, { touchable: false, ...byOutcome(LOSE) }),
+      comp('starCom', 'starCom', 165, 540, { touchable: false }),
+      text('tipWin', '奖励的家具已放进仓库啦~', 95, 700, 560, 50, { fontSize: 28, color: '#8A6A50', ...byOutcome(WIN) }),
+      text('tipLose', '还差一点点，再试一次吧！', 95, 700, 560, 50, { fontSize: 28, color: '#8A6A50', ...byOutcome(LOSE) }),
+      parts.place('btnNext', next, 375, 820, { button: { title: '下一关' }, ...byOutcome(WIN) }),
+      parts.place('btnRetry', retry, 235, 960, { button: { title: '再来一次' } }),
+      parts.place('btnHome', home, 515, 960, { button: { title: '回家' } }),
+      parts.place('btnShare', share, 375, 1150, { button: { title: '分享录屏' } }),
+    ],
+  });
+  return p.json;
+}
