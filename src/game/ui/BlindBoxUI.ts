@@ -82,12 +82,6 @@ export class BlindBoxUI extends BaseLayer {
     this.refreshUI();
   }
 
-  protected override onHide(): void {
-    super.onHide();
-    // A burst still playing from this opening must not close the next one.
-    this.coinAnim?.setCompleteListener(null);
-  }
-
   /** Prepares the box of the next item to be paid. */
   refreshUI(): void {
     this.boxState = BoxState.Close;

@@ -1,0 +1,205 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { bootHeadless, type HeadlessGame } from '../../../headless/HeadlessRuntime';
+import type { UILoader } from '../../../uikit';
+import { ALL_GUIDE_DONE } from '../../__tests__/fixtures/screenGame';
+import { UIDef } from '../../defs/UIDef';
+import { PlatformSystem } from '../../system/PlatformSystem';
+import { PlayerData } from '../../system/PlayerData';
+import { UtilsSystem } from '../../system/UtilsSystem';
+import { DiyCfg } from '../../table/DiyCfg';
+import { SoundMgr } from '../../utils/SoundMgr';
+import { UIWind } from '../../vorle/core/ui/UIWind';
+import type { BlindBoxUI } from '../BlindBoxUI';
+import { BoxState } from '../BoxState';
+import { FishBoxUI, type RandomResultInfo } from '../FishBoxUI';
+
+const { FishBoxUI: SHOP, BlindBoxUI: OPENING, CoinUI: COINS } = UIDef.Urls.UI;
+
+let game: HeadlessGame;
+let tips: string[];
+
+beforeAll(async () => {
+  game = await bootHeadless();
+  await game.until(() => game.window(UIDef.Urls.UI.MainUI) !== null, 10);
+});
+
+beforeEach(() => {
+  PlayerData.initData();
+  PlayerData.data!.guideStepMap = { ...ALL_GUIDE_DONE };
+  tips = [];
+  vi.spyOn(UtilsSystem, 'showTip').mockImplementation((text) => void tips.push(text));
+});
+
+afterEach(() => {
+  UIWind.hideAll();
+  vi.restoreAllMocks();
+});
+
+async function show(url: string, data?: unknown): Promise<void> {
+  UIWind.show(url, data);
+  await game.until(() => game.window(url) !== null, 5);
+}
+
+async function tap(url: string, path: string): Promise<void> {
+  const child = game.find(url, path);
+  if (!child) throw new Error(`no child "${path}" on ${url}`);
+  await game.tap(child);
+}
+
+const opening = () => UIWind.get(OPENING) as BlindBoxUI;
+const shown = (path: string) => game.find(OPENING, path)?.visible;
+const coinKind = (key: number): RandomResultInfo => ({ type: String(key), furnId: '0' });
+/** A piece a new player does not own. */
+const PIECE = 40;
+const furnitureKind: RandomResultInfo = { type: '10', furnId: String(PIECE) };
+
+/** Opens the boxes with their animations waiting: the box prefab is in, taps are taken. */
+async function openWith(results: RandomResultInfo[]): Promise<BlindBoxUI> {
+  await show(OPENING, results);
+  await game.until(() => opening().canClickBg, 5);
+  return opening();
+}
+
+describe('the blind-box shop', () => {
+  test.each([
+    [99.9, '1'],
+    [100, '2'],
+    [110, '3'],
+    [909.9, '7'],
+    [949.9, '9'],
+    [950, '10'],
+    [999.9, '10'],
+  ])('a draw of %s in 1000 gives kind %s', async (r, kind) => {
+    await show(SHOP);
+    const shop = game.window(SHOP) as FishBoxUI;
+    vi.spyOn(Math, 'random').mockReturnValueOnce(r / 1000).mockReturnValueOnce(0.5);
+    const result = shop.randomOnce();
+    expect(result.type).toBe(kind);
+    expect(result.furnId).toBe(kind === '10' ? String(DiyCfg[Math.floor(0.5 * DiyCfg.length)].id) : '0');
+  });
+
+  test('the priced buttons show their costs', async () => {
+    await show(SHOP);
+    expect(game.find(SHOP, 'btnOnce/coin')).toMatchObject({ text: '100' });
+    expect(game.find(SHOP, 'btnTen/coin')).toMatchObject({ text: '800' });
+  });
+
+  test.each([
+    { button: 'btnOnce', coins: 100, draws: 1 },
+    { button: 'btnTen', coins: 800, draws: 10 },
+    { button: 'btnOnce', coins: 99, draws: 0 },
+    { button: 'btnTen', coins: 799, draws: 0 },
+  ])('$button with $coins coins opens $draws boxes', async ({ button, coins, draws }) => {
+    PlayerData.data!.coin = coins;
+    await show(SHOP);
+    await tap(SHOP, button);
+    await game.step(2);
+    if (draws === 0) {
+      expect([PlayerData.getCoin(), tips, game.window(OPENING)]).toEqual([coins, ['金币不足'], null]);
+      await game.until(() => game.window(COINS) !== null, 5);
+      return;
+    }
+    await game.until(() => game.window(OPENING) !== null, 5);
+    expect(PlayerData.getCoin()).toBe(0);
+    expect(opening().randomResult).toHaveLength(draws);
+    expect(game.window(SHOP)).not.toBeNull();
+  });
+
+  test.each([true, false])('a video (paid: %s) opens ten boxes for nothing', async (paid) => {
+    const video = vi.spyOn(PlatformSystem, 'showVideo').mockImplementation((_tag, success) => void (paid && success?.()));
+    PlayerData.data!.coin = 50;
+    await show(SHOP);
+    await tap(SHOP, 'btnVideo');
+    await game.step(2);
+    expect(video).toHaveBeenCalledWith('盲盒', expect.any(Function));
+    expect(PlayerData.getCoin()).toBe(50);
+    if (paid) await game.until(() => game.window(OPENING) !== null, 5);
+    expect(opening().isShowing).toBe(paid);
+  });
+});
+
+describe('the box opening', () => {
+  test('a box opens on a tap, its item rises after 0.7 s and is paid only when taken', async () => {
+    const sounds = vi.spyOn(SoundMgr, 'playSound');
+    const popup = await openWith([coinKind(1), furnitureKind]);
+    expect([popup.boxAnim?.animation, shown('getItem'), shown('btnGet')]).toEqual(['hez_g', false, false]);
+    expect((game.find(OPENING, 'getItem/icon') as UILoader).url).toBe('ui://Phone/八骏图');
+    await tap(OPENING, 'touchBg');
+    expect([popup.boxState, popup.boxAnim?.animation]).toEqual([BoxState.Opening, 'quanbu']);
+    expect(sounds).toHaveBeenCalledWith('box');
+    await game.advance(0.75);
+    expect(popup.boxAnim?.animation).toBe('hez_k');
+    expect(shown('getItem')).toBe(true);
+    await game.advance(1);
+    expect([shown('btnGet'), popup.gotItemCom!.y, popup.gotItemCom!.alpha]).toEqual([true, popup.itemComOrigY, 1]);
+    expect(PlayerData.getCoin()).toBe(0);
+    await tap(OPENING, 'btnGet');
+    expect(PlayerData.getCoin()).toBe(200);
+    expect(sounds).toHaveBeenCalledWith('coin');
+    expect([popup.boxState, popup.curBoxItemIndex, shown('getItem'), shown('btnGet')]).toEqual([BoxState.Close, 1, false, false]);
+  });
+
+  test('a second tap skips the opening; taps wait for the item to be taken', async () => {
+    const popup = await openWith([coinKind(3), coinKind(4)]);
+    await tap(OPENING, 'touchBg');
+    await tap(OPENING, 'touchBg');
+    expect([popup.boxState, popup.boxAnim?.animation, shown('btnGet'), popup.gotItemCom!.alpha]).toEqual([BoxState.Opened, 'hez_k', true, 1]);
+    await game.advance(2);
+    await tap(OPENING, 'touchBg');
+    expect([popup.curBoxItemIndex, shown('btnGet')]).toEqual([0, true]);
+    await tap(OPENING, 'btnGet');
+    expect(PlayerData.getCoin()).toBe(100);
+  });
+
+  test('ten boxes with one piece of furniture among them pay nine coin kinds and the piece once each', async () => {
+    const results = [1, 2, 3, 4, 5, 6, 7, 8, 9].map(coinKind);
+    results.splice(4, 0, furnitureKind);
+    const before = PlayerData.getFurnitureTotal(PIECE);
+    const popup = await openWith(results);
+    for (let i = 0; i < results.length; i++) {
+      await tap(OPENING, 'touchBg');
+      await tap(OPENING, 'touchBg');
+      await tap(OPENING, 'btnGet');
+      if (results[i] === furnitureKind) await tap(OPENING, 'touchBg');
+    }
+    const coins = [1, 2, 3, 4, 5, 6, 7, 8, 9].reduce((sum, key) => sum + FishBoxUI.boxItemCfg[key].num, 0);
+    expect(PlayerData.getCoin()).toBe(coins);
+    expect(PlayerData.getFurnitureTotal(PIECE)).toBe(before + 1);
+    expect(PlayerData.getUsableFurnitureCount(PIECE)).toBe(before + 1);
+    await game.until(() => !popup.isShowing, 2);
+  });
+
+  test('the last piece flies off and the popup hides after a second, or at once on a tap', async () => {
+    const popup = await openWith([furnitureKind]);
+    await tap(OPENING, 'touchBg');
+    await tap(OPENING, 'touchBg');
+    await tap(OPENING, 'btnGet');
+    await game.advance(0.5);
+    expect(popup.isShowing).toBe(true);
+    await game.advance(0.55);
+    expect(popup.isShowing).toBe(false);
+
+    await openWith([furnitureKind]);
+    await tap(OPENING, 'touchBg');
+    await tap(OPENING, 'touchBg');
+    await tap(OPENING, 'btnGet');
+    await tap(OPENING, 'touchBg');
+    expect(popup.isShowing).toBe(false);
+  });
+
+  test('the last coins hide the popup when their burst ends; a tap during the burst hides it at once', async () => {
+    const popup = await openWith([coinKind(5)]);
+    await tap(OPENING, 'touchBg');
+    await tap(OPENING, 'touchBg');
+    await tap(OPENING, 'btnGet');
+    expect([popup.isShowing, popup.coinAnim?.animation]).toEqual([true, 'animation']);
+    await game.until(() => !popup.isShowing, 2);
+
+    await openWith([coinKind(5)]);
+    await tap(OPENING, 'touchBg');
+    await tap(OPENING, 'touchBg');
+    await tap(OPENING, 'btnGet');
+    await tap(OPENING, 'touchBg');
+    expect(popup.isShowing).toBe(false);
+  });
+});
