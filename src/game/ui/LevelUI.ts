@@ -1,4 +1,3 @@
-import type { SpriteFrame } from '../../engine';
 import type { UIComponent, UIList, UILoader, UIObject, UITextField } from '../../uikit';
 import { UIDef } from '../defs/UIDef';
 import { EnergySystem } from '../system/EnergySystem';
@@ -6,11 +5,11 @@ import { GuideStep } from '../system/GuideSystem';
 import { LevelSystem } from '../system/LevelSystem';
 import { PlatformSystem } from '../system/PlatformSystem';
 import { PlayerData } from '../system/PlayerData';
-import { ResSystem } from '../system/ResSystem';
 import { AutoFind, UIClass } from '../vorle/DecorateFunction';
 import { UIWind } from '../vorle/core/ui/UIWind';
 import { BaseLayer } from './BaseLayer';
 import { EnergyUI } from './EnergyUI';
+import { loadPicture } from './LoaderPicture';
 
 /** The levels of each mode, in list order. Level 14 stands in no mode and is never offered. */
 const LEVEL_MAP: Readonly<Record<number, { levels: readonly number[] }>> = {
@@ -24,13 +23,10 @@ const OPEN = 1;
 const LOCKED = 0;
 
 /** Hidden until its picture arrives, so a reused item never shows another level's picture meanwhile. */
-function loadPicture(loader: UILoader | null, path: string): void {
+function showLevelPicture(loader: UILoader | null, path: string): void {
   if (!loader) return;
   loader.visible = false;
-  ResSystem.loadBundleRes(LEVEL_PICTURES, path, 'spriteFrame', (err, frame) => {
-    loader.spriteFrame = err ? null : (frame as SpriteFrame | null);
-    loader.visible = true;
-  });
+  loadPicture(loader, LEVEL_PICTURES, path, () => (loader.visible = true));
 }
 
 /**
@@ -99,8 +95,8 @@ export class LevelUI extends BaseLayer {
     item.onClick(() => this.onClickItem(id));
     const stars = item.getController('star');
     if (stars) stars.selectedIndex = PlayerData.getLevelStar(id);
-    loadPicture(item.getChild('titleIcon') as UILoader | null, cfg.levelName);
-    loadPicture(item.getChild('icon') as UILoader | null, cfg.icon);
+    showLevelPicture(item.getChild('titleIcon') as UILoader | null, cfg.levelName);
+    showLevelPicture(item.getChild('icon') as UILoader | null, cfg.icon);
     const coin = item.getChild('coin') as UITextField | null;
     if (coin) coin.text = String(cfg.coin);
     const state = item.getController('videoState');

@@ -14,6 +14,7 @@ import { AutoFind, UIClass } from '../vorle/DecorateFunction';
 import { UIWind } from '../vorle/core/ui/UIWind';
 import { BaseLayer } from './BaseLayer';
 import { EnergyUI } from './EnergyUI';
+import { loadAtlasFrame } from './LoaderPicture';
 
 /** How many of the level's reward pieces, counted from the first, a star count has earned. */
 const starGetItemMap: Readonly<Record<number, number>> = { 0: 0, 1: 1, 2: 3, 3: 6 };
@@ -232,6 +233,6 @@ export class ResultUI extends BaseLayer {
   private loadFurnIcon(item: UIComponent, id: number): void {
     const cfg = DiySystem.getDiyCfg(id);
     const icon = item.getChild('icon') as UILoader | null;
-    if (cfg && icon) ResSystem.loadAtlasPackImg(icon, 'resources', cfg.atlas, cfg.icon);
+    if (cfg && icon) loadAtlasFrame(icon, 'resources', cfg.atlas, cfg.icon);
   }
 }
