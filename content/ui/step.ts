@@ -3,12 +3,13 @@ import { join } from 'node:path';
 import { addAsset, bundleDir } from '../bundleIndex';
 import type { ContentStep } from '../ContentStep';
 import type { PackageJson } from './dsl';
+import { diyPackage } from './packages/Diy';
 import { levelPackage } from './packages/Level';
 import { loadingPackage } from './packages/Loading';
 import { mainPackage } from './packages/Main';
 import { resultPackage } from './packages/Result';
 
-const packages: (() => PackageJson)[] = [loadingPackage, mainPackage, levelPackage, resultPackage];
+const packages: (() => PackageJson)[] = [loadingPackage, mainPackage, diyPackage, levelPackage, resultPackage];
 
 /** Writes every UI package into the bundle `uipack`, after the pictures they show. */
 export const step: ContentStep = {

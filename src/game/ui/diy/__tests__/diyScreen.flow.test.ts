@@ -1,0 +1,286 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import type { Node } from '../../../../engine';
+import type { UIController, UIList, UIObject, UITextField } from '../../../../uikit';
+import { ALL_GUIDE_DONE, bootToMain, tapChild, type ScreenGame } from '../../../__tests__/fixtures/screenGame';
+import { DiyCfg, type DiyCfgRow } from '../../../table/DiyCfg';
+import type { DiyItem } from '../DiyItem';
+
+const DIY = 'ui://Diy/DiyUI';
+const MAIN = 'ui://Main/MainUI';
+const BUY = 'ui://Pop/BuyFurnUI';
+const ADD_TIME = 'ui://Pop/AddTimeUI';
+const RESULT = 'ui://Result/ResultUI';
+
+const rowsOfType = (type: number): DiyCfgRow[] => DiyCfg.filter((r) => r.type === type);
+const cfg = (id: number): DiyCfgRow => DiyCfg.find((r) => r.id === id)!;
+/** A small striped rug (2 x 1 cells) for 120 coins. */
+const RUG = 83;
+/** A piece of the first tab, fourteenth in table order. */
+const LATE_FURNITURE = rowsOfType(1)[13].id;
+const COIN_PIECE = rowsOfType(1).find((r) => r.price > 0)!;
+const VIDEO_PIECE = rowsOfType(1).find((r) => r.price === -1)!;
+
+/** The starting pieces (ids 1 to 31) all placed already, and the given unplaced counts. */
+function owned(counts: Record<number, number> = {}) {
+  const furnitureMap: Record<string, number> = {};
+  const furnitureTotalMap: Record<string, number> = {};
+  for (let id = 1; id <= 31; id++) {
+    furnitureMap[id] = 0;
+    furnitureTotalMap[id] = 1;
+  }
+  for (const [id, n] of Object.entries(counts)) {
+    furnitureMap[id] = n;
+    furnitureTotalMap[id] = Math.max(1, n);
+  }
+  return { furnitureMap, furnitureTotalMap };
+}
+
+/** The game at its main screen over house 1, the decoration screen opened by the decorate button. */
+async function openDecorating(record: Record<string, unknown> = {}) {
+  const g = await bootToMain({ record: { guideStepMap: ALL_GUIDE_DONE, ...owned(), ...record } });
+  const { DiyOperateCom } = await import('../../../house/com/DiyOperateCom');
+  const { DiyUI } = await import('../DiyUI');
+  // The engine of this boot: the game's modules are fresh ones.
+  const { input } = await import('../../../../engine');
+  await g.game.until(() => !!DiyOperateCom.Inst?.isStarted, 10);
+  await tapChild(g, MAIN, 'btnDiy');
+  await g.game.until(() => g.game.window(DIY) !== null, 5);
+  await g.game.advance(0.3);
+  return { ...g, input, DiyOperateCom, DiyUI, screen: g.UIWind.get(DIY) as InstanceType<typeof DiyUI> };
+}
+
+type Decorating = Awaited<ReturnType<typeof openDecorating>>;
+
+function find<T extends UIObject>(g: ScreenGame, path: string): T {
+  const obj = g.game.find(DIY, path);
+  if (!obj) throw new Error(`no ${path}`);
+  return obj as T;
+}
+
+/** The rows of the page shown, as the player sees them. */
+function page(g: ScreenGame) {
+  return (find<UIList>(g, 'selectUI/list').items as DiyItem[])
+    .filter((row) => row.visible)
+    .map((row) => ({
+      id: row.itemCfg!.id,
+      look: row.getController('video')!.selectedIndex,
+      grey: row.getChild('icon')!.grayed,
+      cost: (row.getChild('cost') as UITextField).text,
+      count: (row.getChild('count') as UITextField).text,
+    }));
+}
+
+function rowOf(g: ScreenGame, id: number): DiyItem {
+  const row = (find<UIList>(g, 'selectUI/list').items as DiyItem[]).find((r) => r.visible && r.itemCfg?.id === id);
+  if (!row) throw new Error(`no row of ${id} on the page`);
+  return row;
+}
+
+function pageText(g: ScreenGame): string {
+  return find<UITextField>(g, 'selectUI/num').text;
+}
+
+/** A finger down on the row, as the player's, held for a frame. */
+async function pressRow(g: Decorating, id: number, touchId = 5) {
+  const row = rowOf(g, id);
+  const p = row.localToWorld(row.width / 2, row.height / 2);
+  g.input.touchStart(touchId, p.x, p.y);
+  await g.game.step(1);
+  g.input.touchEnd(touchId, p.x, p.y);
+  await g.game.step(2);
+}
+
+function roomFloor(d: Decorating): Node {
+  return d.DiyOperateCom.Inst!.mapContainer!.getChildByName('地板平面')!.getChildByName('房间')!.getChildByName('房间地板')!;
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('the catalogue in the house', () => {
+  test('pages of ten of the first type, the pieces still unplaced first, the others greyed with their price or video mark', async () => {
+    const d = await openDecorating({ ...owned({ [LATE_FURNITURE]: 2 }), coin: 0 });
+    const type1 = rowsOfType(1);
+    const pages = Math.ceil(type1.length / 10);
+    const rows = page(d);
+    expect(rows).toHaveLength(10);
+    expect(rows[0]).toMatchObject({ id: LATE_FURNITURE, look: 2, grey: false, count: '2' });
+    const rest = type1.filter((r) => r.id !== LATE_FURNITURE).slice(0, 9);
+    expect(rows.slice(1)).toEqual(
+      rest.map((r) => expect.objectContaining(r.price === -1 ? { id: r.id, look: 1, grey: true } : { id: r.id, look: 0, grey: true, cost: String(r.price) })),
+    );
+    expect(pageText(d)).toBe(`1_${pages}`);
+    expect(find(d, 'selectUI/btnLeft').visible).toBe(false);
+    expect(find(d, 'selectUI/btnRight').visible).toBe(true);
+
+    await d.game.tap(find(d, 'selectUI/btnRight'));
+    expect(pageText(d)).toBe(`2_${pages}`);
+    expect(page(d).map((r) => r.id)).toEqual(type1.filter((r) => r.id !== LATE_FURNITURE).slice(9, 19).map((r) => r.id));
+    expect(find(d, 'selectUI/btnLeft').visible).toBe(true);
+  });
+
+  test('a sub-tab lists only its sub-type from page 1, and the type tabs switch the sub-tabs', async () => {
+    const d = await openDecorating();
+    await d.game.tap(find(d, 'selectUI/btnRight'));
+    const subTabs = find<UIList>(d, 'selectUI/typeList');
+    expect(subTabs.numItems).toBe(9);
+    await d.game.tap(subTabs.items[1]);
+    const chairs = rowsOfType(1).filter((r) => r.subType === 1);
+    expect(pageText(d)).toBe(`1_${Math.ceil(chairs.length / 10)}`);
+    expect(page(d).map((r) => r.id)).toEqual(chairs.slice(0, 10).map((r) => r.id));
+    expect((subTabs.items[1] as unknown as { getChild(n: string): { url: string } }).getChild('icon').url).toBe('ui://Diy/type1_1_1');
+
+    await d.game.tap(find(d, 'selectUI/tap4'));
+    expect(find<UIObject & { getController(n: string): UIController }>(d, 'selectUI').getController('mode')!.selectedIndex).toBe(3);
+    expect(subTabs.numItems).toBe(2);
+    expect(page(d).map((r) => r.id)).toEqual(rowsOfType(4).slice(0, 10).map((r) => r.id));
+  });
+
+  test.each([
+    ['coins enough', COIN_PIECE, COIN_PIECE.price, 'buy popup'],
+    ['one coin short', COIN_PIECE, COIN_PIECE.price - 1, 'toast'],
+    ['a video piece', VIDEO_PIECE, 0, 'video'],
+  ])('touching a piece with none left, %s, offers it and starts no piece', async (_case, piece, coin, offer) => {
+    const d = await openDecorating({ coin });
+    const tip = vi.spyOn(d.UtilsSystem, 'showTip');
+    await pressRow(d, piece.id);
+    await d.game.advance(0.2);
+    expect(d.DiyOperateCom.Inst!.newCreateItem).toBeNull();
+    if (offer === 'buy popup') {
+      await d.game.until(() => d.game.window(BUY) !== null, 5);
+      expect(d.UIWind.get(BUY)!.data).toMatchObject({ itemCfg: cfg(piece.id) });
+      expect(rowOf(d, piece.id).touchHandler).toBeNull();
+    }
+    if (offer === 'toast') expect(tip).toHaveBeenCalledWith('金币不足！');
+    if (offer === 'video') {
+      expect(d.portal.requests).toBe(1);
+      expect(d.PlayerData.getUsableFurnitureCount(piece.id)).toBe(1);
+      expect(page(d)[0]).toMatchObject({ id: piece.id, look: 2, grey: false, count: '1' });
+    }
+  });
+});
+
+describe('decorating the house', () => {
+  test('a piece dragged from the catalogue onto the floor is placed and counted, and the finish button saves the house', async () => {
+    const d = await openDecorating(owned({ [RUG]: 2 }));
+    await d.game.tap(find(d, 'selectUI/tap4'));
+    expect(page(d)[0]).toMatchObject({ id: RUG, count: '2' });
+    const row = rowOf(d, RUG);
+    const from = row.localToWorld(row.width / 2, row.height / 2);
+    const to = roomFloor(d).localToWorld({ x: 0, y: 0 });
+    d.input.touchStart(9, from.x, from.y);
+    await d.game.until(() => !!d.DiyOperateCom.Inst!.newCreateItem && 'isValid' in d.DiyOperateCom.Inst!.newCreateItem!, 5);
+    await d.game.advance(0.15);
+    expect(find(d, 'selectUI/selectTouch').visible).toBe(true);
+    d.input.touchMove(9, (from.x + to.x) / 2, (from.y + to.y) / 2);
+    await d.game.step(1);
+    d.input.touchMove(9, to.x, to.y);
+    await d.game.step(1);
+    d.input.touchEnd(9, to.x, to.y);
+    await d.game.step(2);
+
+    const room = d.DiyOperateCom.Inst!;
+    const rug = room.moveItemList.find((n) => n.name.includes('地毯') && n.parent === roomFloor(d));
+    expect(rug).toBeDefined();
+    expect(room.getMainUsableItemCount(RUG)).toBe(1);
+    expect(page(d)[0]).toMatchObject({ id: RUG, count: '1' });
+
+    await d.game.tap(find(d, 'btnOk'));
+    await d.game.until(() => d.game.window(MAIN) !== null, 5);
+    expect(d.game.window(DIY)).toBeNull();
+    const saved = JSON.parse(d.storage.getItem('PlayerDataStorageKey')!);
+    expect(saved.furnitureMap[RUG]).toBe(1);
+    expect(JSON.stringify(saved.houseMapData['1'])).toContain(`"id":${RUG}`);
+  });
+
+  test.each([
+    ['btnAdd', 1.9, 2],
+    ['btnDel', 0.7, 0.6],
+    ['btnAdd', 2, 2],
+  ])('%s from a zoom of %s goes to %s, the slider follows and the map still covers the view', async (button, from, to) => {
+    const d = await openDecorating();
+    const map = d.DiyOperateCom.Inst!.mapContainer!;
+    map.scale = from;
+    await d.game.tap(find(d, `scaleCom/${button}`));
+    expect(map.scale).toBeCloseTo(to, 10);
+    expect((find(d, 'scaleCom/scaleSlider') as unknown as { value: number }).value).toBeCloseTo((100 * (to - 0.6)) / 1.4, 6);
+    expect(map.width * map.scale).toBeGreaterThanOrEqual(750);
+    expect(Math.abs(map.x)).toBeLessThanOrEqual((map.width * map.scale - 750) / 2 + 1e-6);
+  });
+});
+
+describe('the tutorial in the house', () => {
+  test('the hand points at the authored bed; tapping it opens its bubble, removing it opens the next step', async () => {
+    // The main screen has shown its own steps; the decorating steps from 4 on are to come.
+    const steps = { 1: 1, 2: 1, 3: 1, 10: 1, 11: 1 };
+    const d = await openDecorating({ guideStepMap: steps });
+    const room = d.DiyOperateCom.Inst!;
+    const bed = room.moveItemList[0];
+    expect(d.screen.handCom).not.toBeNull();
+    const at = bed.localToWorld({ x: 0, y: 0 });
+    d.input.touchStart(3, at.x, at.y + 20);
+    await d.game.step(1);
+    d.input.touchEnd(3, at.x, at.y + 20);
+    await d.game.step(1);
+    expect(find(d, 'itemDetail').visible).toBe(true);
+    expect(d.PlayerData.getGuideStepOver(4)).toBe(1);
+
+    await d.game.tap(find(d, 'itemDetail/btnRemove'));
+    expect(d.PlayerData.getGuideStepOver(5)).toBe(1);
+    expect(d.GuideSystem.curGuideStep).toBe(6);
+    await d.game.until(() => d.game.window('ui://Guide/GuideUI') !== null, 5);
+    expect(room.moveItemList).not.toContain(bed);
+    expect(room.getMainUsableItemCount(226)).toBe(1);
+    expect(find(d, 'itemDetail').visible).toBe(false);
+  });
+});
+
+describe('the decoration screen in a level', () => {
+  async function enterLevel() {
+    const d = await openDecorating();
+    const { LevelSystem } = await import('../../../system/LevelSystem');
+    const { ReferUI } = await import('../../ReferUI');
+    LevelSystem.enterLevel(1);
+    await d.game.until(() => d.game.window(DIY) !== null && d.DiyOperateCom.Inst?.tipList.length !== 0, 10);
+    ReferUI.hide();
+    await d.game.advance(0.3);
+    return { ...d, LevelSystem };
+  }
+
+  test('the clock shows the time left, the level\'s pieces are listed, and the finish button ends the attempt', async () => {
+    const d = await enterLevel();
+    const level = d.LevelSystem;
+    expect(d.screen.contentPane!.getController('mode')!.selectedIndex).toBe(1);
+    expect(find(d, 'timeCom').visible).toBe(true);
+    await d.game.advance(1);
+    const left = Math.floor(level.curLevelTime - level.levelPassTime);
+    expect(find<UITextField>(d, 'timeCom/time').text).toBe(
+      `${String(Math.floor(left / 60)).padStart(2, '0')}_${String(left % 60).padStart(2, '0')}`,
+    );
+    const counts = d.DiyOperateCom.Inst!.levelUsableItemMap;
+    const firstType = Object.keys(counts)
+      .map(Number)
+      .filter((id) => cfg(id).type === 1)
+      .sort((a, b) => a - b);
+    expect(page(d).map((r) => r.id)).toEqual(firstType.slice(0, 10));
+
+    await d.game.tap(find(d, 'btnOk'));
+    expect(level.isFinishGame).toBe(true);
+    expect(d.game.window(DIY)).toBeNull();
+    expect(d.UIWind.get(RESULT)!.isShowing).toBe(true);
+  });
+
+  test('with ten seconds left the extra-time offer opens once and pauses the clock', async () => {
+    const d = await enterLevel();
+    const level = d.LevelSystem;
+    level.levelPassTime = level.curLevelTime - 10.5;
+    await d.game.step(2);
+    expect(find<UITextField>(d, 'timeCom/time').text).toBe('00_10');
+    expect(level.isPause).toBe(true);
+    await d.game.until(() => d.game.window(ADD_TIME) !== null, 5);
+    const passed = level.levelPassTime;
+    await d.game.advance(1);
+    expect(level.levelPassTime).toBe(passed);
+  });
+});
