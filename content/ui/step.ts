@@ -6,10 +6,15 @@ import type { PackageJson } from './dsl';
 import { diyPackage } from './packages/Diy';
 import { levelPackage } from './packages/Level';
 import { loadingPackage } from './packages/Loading';
+import { gamePackage } from './packages/Game';
+import { guidePackage } from './packages/Guide';
 import { mainPackage } from './packages/Main';
+import { phonePackage } from './packages/Phone';
+import { popPackage } from './packages/Pop';
 import { resultPackage } from './packages/Result';
+import { settingPackage } from './packages/Setting';
 
-const packages: (() => PackageJson)[] = [loadingPackage, mainPackage, diyPackage, levelPackage, resultPackage];
+const packages: (() => PackageJson)[] = [loadingPackage, mainPackage, diyPackage, phonePackage, gamePackage, popPackage, settingPackage, guidePackage, levelPackage, resultPackage];
 
 /** Writes every UI package into the bundle `uipack`, after the pictures they show. */
 export const step: ContentStep = {

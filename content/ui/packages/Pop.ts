@@ -62,7 +62,7 @@ const energyUI: PopupBuilder = (p, parts) => {
     children: [
       image('bg', p.image('btn_orange', 'Common/btn_orange'), 0, 0, { width: 360, height: 110 }),
       videoMark(p, 30, 18),
-      boldText('single', '免费领取', 96, 3, 240, 92, { fontSize: 34, align: 'left', ...onPage('mode', 0) }),
+      boldText('single', '免费领取', 96, 3, 230, 92, { fontSize: 34, ...onPage('mode', 0) }),
       boldText('unlimited', '看视频', 96, 3, 140, 92, { fontSize: 34, align: 'left', ...onPage('mode', 1) }),
       boldText('limitNum', '0/3', 226, 3, 110, 92, { fontSize: 34, color: '#FFF3B0', ...onPage('mode', 1) }),
     ],
@@ -77,7 +77,7 @@ const energyUI: PopupBuilder = (p, parts) => {
       pageTitle('titleSingle', '体力', panelY, 'state', 0),
       pageTitle('titleUnlimited', '无限体力', panelY, 'state', 1),
       ...iconWell(p, parts, 'icon_energy', panelY + 80),
-      boldText('infinity', '∞', PANEL_MIDDLE + 50, panelY + 200, 90, 80, { fontSize: 64, color: '#FFE27A', touchable: false, ...onPage('state', 1) }),
+      boldText('infinity', '∞', PANEL_MIDDLE + 30, panelY + 190, 120, 90, { fontSize: 96, color: '#FFD54A', outline: { color: '#8A5A1E', width: 3 }, touchable: false, ...onPage('state', 1) }),
       describe('descSingle', '观看一段视频，立即获得1点体力', panelY + 300, onPage('state', 0)),
       describe('descUnlimited', '观看3段视频，今天的体力无限使用', panelY + 300, onPage('state', 1)),
       { type: 'component', name: 'btnVideo', src: 'EnergyVideoButton', x: PANEL_MIDDLE, y: panelY + 455, ...centred() },

@@ -5,10 +5,9 @@ const OFF = 0;
 const ON = 1;
 const onPage = (page: number): Json => ({ gears: { display: { controller: 'mode', pages: [page] } } });
 
-/** An on / off switch: a grey track with its knob left while "mode" is on page 0, a green one with it right on 1. */
+/** An on / off switch: on page 0 of "mode" a grey track with a cross on the left, on page 1 a green one with a tick on the right. */
 function switchButton(p: PackageBuilder): string {
   const item = 'Switch';
-  const knob = p.image('well', 'Common/well');
   p.component(item, {
     kind: 'button',
     width: 170,
@@ -20,11 +19,8 @@ function switchButton(p: PackageBuilder): string {
       image('trackOn', p.image('btn_green', 'Common/btn_green'), 0, 0, { width: 170, height: 80, ...onPage(ON) }),
       boldText('textOff', '关', 76, 4, 80, 64, { fontSize: 30, ...onPage(OFF) }),
       boldText('textOn', '开', 14, 4, 80, 64, { fontSize: 30, ...onPage(ON) }),
-      image('knob', knob, 8, 8, {
-        width: 58,
-        height: 58,
-        gears: { xy: { controller: 'mode', values: { [OFF]: [8, 8], [ON]: [104, 8] } } },
-      }),
+      image('knobOff', p.image('icon_close', 'Common/icon_close'), 4, 2, { width: 70, height: 70, ...onPage(OFF) }),
+      image('knobOn', p.image('icon_tick', 'Common/icon_tick'), 96, 2, { width: 70, height: 70, ...onPage(ON) }),
     ],
   });
   return item;
