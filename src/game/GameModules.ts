@@ -26,3 +26,4 @@ import './ui/FishBoxUI';
 import './ui/BlindBoxUI';
 import './ui/GamingUI';
 import './house/com';
+import './utils/PicLabel';
