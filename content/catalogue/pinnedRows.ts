@@ -27,6 +27,8 @@ export const pinnedRows: PinnedRow[] = [
   { id: 55, type: 3, subType: 3, piece: { noun: noun(nouns.ornament, '洗衣液') }, price: 15 },
   // The translation table's sample entry names this frame.
   { id: 60, type: 2, subType: 4, piece: { modifier: modifier('花朵'), noun: noun(nouns.frame, '相框') } },
+  // The first house comes furnished with this bed.
+  { id: 226, type: 1, subType: 2, piece: { noun: noun(nouns.bed, '书架床') }, price: 500 },
   { id: 231, type: 3, subType: 5, piece: { noun: noun(nouns.decoration, '窗花'), suffix: '1' }, price: -1 },
   { id: 260, type: 2, subType: 5, piece: { noun: noun(nouns.decoration, '挂钟') }, iconCategory: ornamentCategory },
   {

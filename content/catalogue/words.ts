@@ -98,6 +98,7 @@ export const nouns = {
     n('上下铺', 'Bunk Bed', '上下鋪', 4, 2),
     n('婴儿床', 'Crib', '嬰兒床', 2, 2),
     n('四柱帐床', 'Four-poster Bed', '四柱帳床', 5, 4),
+    n('书架床', 'Bookcase Bed', '書架床', 4, 4),
   ],
   cabinet: [
     n('衣柜', 'Wardrobe', '衣櫃', 1, 3),

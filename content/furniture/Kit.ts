@@ -24,8 +24,22 @@ export interface Kind {
   draw: Recipe;
   /** Small round things cast their own round shadow instead of the footprint's. */
   ownShadow?: boolean;
-  /** Height of a top that small pieces may stand on (tables, low cabinets); absent when there is none. */
-  top?: number;
+  /** Surfaces small pieces may stand on (tables, low cabinets, some beds), farthest first; absent when there are none. */
+  tops?: Top[];
+}
+
+/** Cells of a floor piece's first direction: from the footprint's corner 0, along u and along v. */
+export interface CellArea {
+  u: number;
+  v: number;
+  du: number;
+  dv: number;
+}
+
+/** A surface on a piece: its height in units and the cells under it, the whole footprint unless told. */
+export interface Top {
+  height: number;
+  cells?: (du: number, dv: number) => CellArea;
 }
 
 /** The colour a face of `base` shows in this picture, so art painted on that face sits in its light. */

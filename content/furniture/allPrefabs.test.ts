@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AssetManager, instantiate, Node, Sprite, type Bundle, type Prefab, type Vec2 } from '../../src/engine';
 import { NodeFileSource } from '../../src/engine/assets/NodeFileSource';
-import { DiyMoveCom, type DiyPlaneCom } from '../../src/game/house/com';
+import { DiyMoveCom, DiyPlaneCom } from '../../src/game/house/com';
 import { calPosListByRect, DiyPlaneType } from '../../src/game/house/com/CellGrid';
 import { DiyDir } from '../../src/game/house/com/DiyDir';
 import type { DiyDirItem } from '../../src/game/house/com/DiyDirItem';
@@ -22,6 +22,9 @@ const WALL_COLUMNS = 23;
 const WALL_ROWS = 10;
 /** A piece is held a little off its cell, so the snap has to bring it onto the lattice. */
 const HELD_OFF = { x: 7, y: -4 };
+/** The bed the first house comes furnished with, and a 1 x 1 ornament to stand on it. */
+const FIRST_HOUSE_BED = 226;
+const ORNAMENT = 55;
 
 const latticeOf: Record<DiyDir, DiyPlaneType | null> = {
   [DiyDir.水平面]: DiyPlaneType.地面,
@@ -111,20 +114,28 @@ class EmptyRoom {
   }
 }
 
-/** Whether the game takes the piece, turned as the controller turns it for that plane, held near the middle of it. */
-function fitFault(piece: DiyMoveCom, index: number, plane: DiyPlaneCom): string | null {
+/**
+ * Whether the game takes the piece, turned as the controller turns it for that plane, held near lattice point
+ * `at` of it (its middle unless told).
+ */
+function fitFault(piece: DiyMoveCom, index: number, plane: DiyPlaneCom, at?: [number, number]): string | null {
   const name = `${piece.itemId} ${piece.node.name} 方向${index + 1} on ${plane.node.name} ${plane.cellCom.cellWidth} x ${plane.cellCom.cellHeight}`;
   const turn = piece.getCorrectDir(plane);
   if (turn === null) return `${name}: no direction for this plane`;
   if (!plane.isCorrectDir(piece.dirInfoList[index].direction)) return `${name}: the plane refuses this direction`;
   piece.rotationToDir(index);
   const foot = piece.getCurCellCom()!;
-  const u = Math.floor((plane.cellCom.cellWidth - foot.cellWidth) / 2);
-  const v = Math.floor((plane.cellCom.cellHeight - foot.cellHeight) / 2);
+  const [u, v] = at ?? [Math.floor((plane.cellCom.cellWidth - foot.cellWidth) / 2), Math.floor((plane.cellCom.cellHeight - foot.cellHeight) / 2)];
   moveToCell(piece, plane, u, v);
   piece.node.setPosition(piece.node.x + HELD_OFF.x, piece.node.y + HELD_OFF.y);
   const info = foot.getPutPlaneInfo(piece, plane);
   return info.canPut ? null : `${name}: refused at cell ${u}, ${v}`;
+}
+
+/** Every lattice point of a plane where a 1 x 1 footprint's corner 0 may go. */
+function cellsOf(plane: DiyPlaneCom): [number, number][] {
+  const { cellWidth, cellHeight } = plane.cellCom;
+  return Array.from({ length: cellWidth * cellHeight }, (_, i) => [i % cellWidth, Math.floor(i / cellWidth)]);
 }
 
 describe('every catalogue prefab', () => {
@@ -197,5 +208,43 @@ describe('every catalogue prefab', () => {
 
   it('fits each direction on an empty plane of its kind: the floor, the ground when long, a wall, a surface of its size', () => {
     expect(fitProblems).toEqual([]);
+  });
+
+  it('gives the first house\'s bed two surfaces over its picture in each direction, mirrored when turned, a 1 x 1 ornament fitting every cell of both', async () => {
+    const [bedRow, ornamentRow] = [FIRST_HOUSE_BED, ORNAMENT].map((id) => DiyCfg[id - 1]);
+    const [bedPrefab, ornamentPrefab] = await loadBatch([bedRow, ornamentRow]);
+    const bed = instantiate(bedPrefab!).getComponent(DiyMoveCom)!;
+    const ornament = instantiate(ornamentPrefab!).getComponent(DiyMoveCom)!;
+    room.map.addChild(bed.node);
+    room.map.addChild(ornament.node);
+    const faults: string[] = [];
+    // Corners of each surface in the piece's own space, per direction; the second is the first mirrored.
+    const outlines = bed.dirInfoList.map((item) =>
+      item.node.children
+        .map((c) => c.getComponent(DiyPlaneCom))
+        .filter((p) => p !== null)
+        .map((p) => p.cellCom.shape!.points.map((q) => bed.node.worldToLocal(p.node.localToWorld(q)))),
+    );
+    const mirrored = outlines[0].map((points) => points.map((p) => ({ x: -p.x, y: p.y })));
+    const sameCorners = (a: Vec2[], b: Vec2[]): boolean => a.length === b.length && a.every((p) => b.some((q) => close(p, q)));
+    if (!mirrored.every((m, j) => outlines[1][j] && sameCorners(m, outlines[1][j]))) faults.push('方向2 does not mirror the surfaces of 方向1');
+    bed.dirInfoList.forEach((item, i) => {
+      bed.rotationToDir(i);
+      const surfaces = item.node.children.map((c) => c.getComponent(DiyPlaneCom)).filter((p) => p !== null);
+      const picture = item.node.children.map((c) => c.getComponent(Sprite)).find((p) => p !== null)!;
+      if (surfaces.length !== 2) faults.push(`方向${i + 1}: ${surfaces.length} surfaces`);
+      for (const [j, plane] of surfaces.entries()) {
+        if (plane.putType !== 4) faults.push(`方向${i + 1} surface ${j + 1}: put type ${plane.putType}`);
+        const shape = plane.cellCom.shape!;
+        if (!shape.points.every((p) => insideBox(picture.node, plane.node.localToWorld(p)))) faults.push(`方向${i + 1} surface ${j + 1}: off the picture`);
+        for (const at of cellsOf(plane)) {
+          const fault = fitFault(ornament, 0, plane, at);
+          if (fault) faults.push(`surface ${j + 1} of 方向${i + 1}: ${fault}`);
+        }
+      }
+    });
+    bed.node.destroy();
+    ornament.node.destroy();
+    expect(faults).toEqual([]);
   });
 });

@@ -138,9 +138,9 @@ describe('the furniture step', () => {
     expect(missing).toEqual([]);
   });
 
-  // The telling rows, a table with a top to stand things on, a rug, a window and a wall lamp.
+  // The telling rows, a table with a top to stand things on, the first house's bed with two, a rug, a window and a wall lamp.
   const firstOf = (noun: string): number => rows.find((r) => r.piece.noun.en === noun)!.id;
-  it.each([1, 28, 55, 231, 538, 566, ...['Dining Table', 'Round Rug', 'Arched Window', 'Globe Sconce'].map(firstOf)])(
+  it.each([1, 28, 55, 231, 538, 566, ...['Dining Table', 'Bookcase Bed', 'Round Rug', 'Arched Window', 'Globe Sconce'].map(firstOf)])(
     'row %i: its prefab stands each direction\'s picture exactly on that direction\'s footprint',
     async (id) => {
       const row: CatalogueRow = rows[id - 1];
@@ -171,9 +171,9 @@ describe('the furniture step', () => {
           picNode.y + picNode.height / 2 - pic.offset[1] - y,
         ]);
         landed.forEach((p, j) => expect(Math.hypot(p[0] - outline[j].x, p[1] - outline[j].y)).toBeLessThan(1e-6));
-        const top = dirNode.children.find((c) => c.name === '平面');
-        expect(!!top).toBe(kindOf(pieceOf(row)).top !== undefined);
-        if (top) expect(top.getComponent(DiyPlaneCom)!.putType).toBe(4);
+        const tops = dirNode.children.filter((c) => c.name === '平面');
+        expect(tops).toHaveLength(kindOf(pieceOf(row)).tops?.length ?? 0);
+        for (const top of tops) expect(top.getComponent(DiyPlaneCom)!.putType).toBe(4);
       }
     },
   );

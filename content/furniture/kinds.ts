@@ -19,8 +19,8 @@ const wall = (family: Family, draw: Recipe): Kind => ({ surface: 'wall', family,
 
 const f = families;
 
-/** A kind whose top is a surface for small pieces, at that height. */
-const topped = (kind: Kind, top: number): Kind => ({ ...kind, top });
+/** A kind whose whole top is a surface for small pieces, at that height. */
+const topped = (kind: Kind, top: number): Kind => ({ ...kind, tops: [{ height: top }] });
 
 /** Every kind of piece the catalogue names (by its English noun), and how it is drawn. */
 export const kinds: Record<string, Kind> = {
@@ -39,6 +39,7 @@ export const kinds: Record<string, Kind> = {
   'Bunk Bed': floor(f.wood, beds.bunkBed),
   Crib: floor(f.painted, beds.crib),
   'Four-poster Bed': floor(f.wood, beds.fourPosterBed),
+  'Bookcase Bed': { ...floor(f.wood, beds.bookcaseBed), tops: beds.bookcaseBedTops },
   Wardrobe: floor(f.wood, cabinets.wardrobe),
   Bookcase: floor(f.wood, cabinets.bookcase),
   Nightstand: topped(floor(f.wood, cabinets.nightstand), 33),

@@ -1,7 +1,8 @@
 import type { ComponentData, NodeData, PrefabData } from '../../src/engine/assets/PrefabData';
 import type { CatalogueRow } from '../catalogue/catalogue';
 import { kindOf, pieceOf } from './drawPiece';
-import { footprintCorners, type Footprint, type Surface } from './lattice';
+import type { Top } from './Kit';
+import { floorCell, footprintCorners, type Footprint, type Surface } from './lattice';
 import type { PiecePicture } from './piecePictures';
 
 /** Put types of planes: floors, left walls, right walls, the tops of pieces. */
@@ -41,10 +42,36 @@ function placement(row: CatalogueRow, onWall: boolean): { putTypeList: number[];
 }
 
 /**
- * One direction k: the tap area over the picture, the footprint centred on the direction's origin, the picture
- * placed so its drawn base lies exactly on that footprint, and the top as a surface where the piece has one.
+ * A surface "平面" of direction k: its cells' outline, lifted to the top's height over where those cells lie on the
+ * footprint. The second direction is the first mirrored, so its cells turn about and their offset flips in x.
  */
-function direction(k: number, pic: PiecePicture, top: number | undefined): NodeData {
+function surface(k: number, index: number, top: Top, footprint: Footprint): NodeData {
+  const turned = k === 2;
+  const [du, dv] = turned ? [footprint.cellHeight, footprint.cellWidth] : [footprint.cellWidth, footprint.cellHeight];
+  const area = top.cells?.(du, dv) ?? { u: 0, v: 0, du, dv };
+  // The area's centre from the footprint's centre, in cells along u and v of the first direction.
+  const cu = area.u + area.du / 2 - du / 2;
+  const cv = area.v + area.dv / 2 - dv / 2;
+  const cells: Footprint = { surface: 'floor', cellWidth: turned ? area.dv : area.du, cellHeight: turned ? area.du : area.dv };
+  const id = `${k}_${index + 1}`;
+  return {
+    name: '平面',
+    x: (turned ? -1 : 1) * (cu - cv) * floorCell.halfWidth,
+    y: (cu + cv) * floorCell.halfHeight + top.height,
+    components: [
+      { type: 'DiyPlaneCom', props: { putType: putTypes.top, dirList: [], planeType: cellKinds.floor } },
+      cellComponent(`topCells${id}`, cells),
+      shape(`topShape${id}`, footprintOutline(cells)),
+      { type: 'Graphics' },
+    ],
+  };
+}
+
+/**
+ * One direction k: the tap area over the picture, the footprint centred on the direction's origin, the picture
+ * placed so its drawn base lies exactly on that footprint, and the piece's surfaces where it has any.
+ */
+function direction(k: number, pic: PiecePicture, tops: Top[]): NodeData {
   const footprint = pic.drawing.footprint;
   const outline = footprintOutline(footprint);
   const c0 = outline[0];
@@ -75,25 +102,14 @@ function direction(k: number, pic: PiecePicture, top: number | undefined): NodeD
       components: [{ type: 'Sprite', props: { spriteFrame: { $asset: `games://${pic.path}`, type: 'spriteFrame' }, sizeMode: 'custom' } }],
     },
   ];
-  if (top !== undefined) {
-    children.push({
-      name: '平面',
-      y: top,
-      components: [
-        { type: 'DiyPlaneCom', props: { putType: putTypes.top, dirList: [], planeType: cellKinds.floor } },
-        cellComponent(`topCells${k}`, footprint),
-        shape(`topShape${k}`, outline),
-        { type: 'Graphics' },
-      ],
-    });
-  }
+  children.push(...tops.map((top, i) => surface(k, i, top, footprint)));
   return { name: `方向${k}`, id: `dir${k}`, active: k === 1, children };
 }
 
 /** The piece's prefab: its root with the movable-piece component and one child per direction. */
 export function piecePrefab(row: CatalogueRow, pictures: PiecePicture[]): PrefabData {
   const kind = kindOf(pieceOf(row));
-  const dirs = pictures.map((pic, i) => direction(i + 1, pic, kind.top));
+  const dirs = pictures.map((pic, i) => direction(i + 1, pic, kind.tops ?? []));
   const dirInfoList = pictures.map((pic, i) => ({
     node: { $node: `dir${i + 1}` },
     touchPolygon: { $comp: `tapShape${i + 1}` },

@@ -3,13 +3,15 @@ import { palette } from '../../art/kit/palette';
 import { roundRect } from '../../art/kit/shapes';
 import { el } from '../../art/kit/svg';
 import { box } from '../Iso';
-import type { Kit, Recipe } from '../Kit';
-import { boxWithFace, cushion, legs } from '../parts';
+import type { Kit, Recipe, Top } from '../Kit';
+import { boxWithFace, cushion, legs, shelvesArt } from '../parts';
 import { patternArt } from './patterns';
 
 /** Beds lie along v with the headboard at its far end; the blanket covers the near part of the mattress. */
 
 const sheet = '#FBF6EE';
+/** How far the blanket's top lies above the frame the bedding rests on. */
+const blanketRise = 12;
 
 function headboard(k: Kit, z: number, hgt: number): void {
   boxWithFace(k, box(0, k.dv - 0.2, z, k.du, 0.2, hgt), k.look.main, (w, h, tone) =>
@@ -28,14 +30,15 @@ function bedding(k: Kit, z: number, u0 = 0.08, v0 = 0.1, u1 = k.du - 0.08, v1 = 
   for (let i = pillows - 1; i >= 0; i--) {
     cushion(k, box(u0 + 0.1 + i * pw + 0.05, v1 - 0.85, z + 10, pw - 0.1, 0.6, 6), lighten(sheet, -3), 0.1);
   }
-  const blanket = box(u0 - 0.04, v0 - 0.04, z + 1, du + 0.08, dv * 0.62, 11);
+  const blanket = box(u0 - 0.04, v0 - 0.04, z + 1, du + 0.08, dv * 0.62, blanketRise - 1);
   k.iso.box(blanket, look.fabric);
   if (look.pattern) k.iso.onFace(blanket, 'top', (w, h) => patternArt(look.pattern!, w, h, look.fabric));
-  k.iso.box(box(blanket.u, blanket.v + blanket.dv - 0.35, z + 12, blanket.du, 0.35, 1.5), lighten(look.fabric, 14));
+  k.iso.box(box(blanket.u, blanket.v + blanket.dv - 0.35, z + blanketRise, blanket.du, 0.35, 1.5), lighten(look.fabric, 14));
 }
 
-function frame(k: Kit, z: number, hgt: number): void {
-  const f = box(0.02, 0.04, z, k.du - 0.04, k.dv - 0.24, hgt);
+/** The bed's frame from the foot to `length` cells along v, leaving the rest to a headboard. */
+function frame(k: Kit, z: number, hgt: number, length = k.dv - 0.2): void {
+  const f = box(0.02, 0.04, z, k.du - 0.04, length - 0.04, hgt);
   legs(k, f, 0, z, k.look.main, 3, 0.06);
   k.iso.box(f, k.look.main);
 }
@@ -118,3 +121,24 @@ export const fourPosterBed: Recipe = (k) => {
   iso.box(box(0.02, 0.02, top - 14, 0.06, dv - 0.04, 14), look.second);
   iso.box(box(0.02, 0.02, top - 14, du - 0.04, 0.06, 14), look.second);
 };
+
+/** The bookcase bed: a headboard of open shelves one cell deep, its top a surface, and the made bed before it. */
+const shelfDepth = 1;
+const shelfTop = 59;
+const bedFrameTop = 18;
+
+export const bookcaseBed: Recipe = (k) => {
+  const { iso, look, du, dv } = k;
+  const shelves = box(0, dv - shelfDepth, 0, du, shelfDepth, shelfTop - 3);
+  boxWithFace(k, shelves, look.main, (w, h, tone) => shelvesArt(k, w, h, 2, tone));
+  iso.box(box(0, dv - shelfDepth - 0.03, shelfTop - 3, du, shelfDepth + 0.03, 3), lighten(look.main, 4));
+  const length = dv - shelfDepth;
+  frame(k, 5, bedFrameTop - 5, length);
+  bedding(k, bedFrameTop, 0.08, 0.1, du - 0.08, length - 0.05);
+};
+
+/** Small pieces stand on the shelves' top and on the blanket; the shelves lie farther back, so they come first. */
+export const bookcaseBedTops: Top[] = [
+  { height: shelfTop, cells: (du, dv) => ({ u: 0, v: dv - shelfDepth, du, dv: shelfDepth }) },
+  { height: bedFrameTop + blanketRise, cells: (du, dv) => ({ u: 0, v: 0, du, dv: dv - shelfDepth }) },
+];
