@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { getHeapSpaceStatistics } from 'node:v8';
+import { Camera, director, DrawList, Graphics, Node, SceneRoot } from '../src/engine';
 import { openBareEngine, withEngine } from '../e2e/harness/bareEngine';
 import { launchBrowser } from '../e2e/harness/chromium';
 import { startDevServer } from '../e2e/harness/devServer';
@@ -22,6 +24,12 @@ const BUDGET_DRAG_MS = 8;
  * reference (how much the copies save) and only fails when it gets far worse than the several frames it takes.
  */
 const BUDGET_FULL_MS = 150;
+/** The draw list is built every frame: once warm it makes nothing, so what a build leaves stays under this. */
+const BUDGET_LIST_BYTES = 64;
+const WARM_BUILDS = 20000;
+const BATCHES = 41;
+/** Few enough that even a build making kilobytes stays within the young generation's first size. */
+const BATCH_BUILDS = 20;
 
 /** What the page gives back: mean milliseconds a frame, by how the room is drawn. */
 interface FrameTimes {
@@ -103,24 +111,70 @@ async function timeFrames(e: any, args: SceneArgs): Promise<FrameTimes> {
   return { full, still, drag };
 }
 
+/** Bytes in use in the young generation, where short-lived objects start; compiled code lives elsewhere. */
+function youngBytes(): number {
+  return getHeapSpaceStatistics().find((space) => space.space_name === 'new_space')?.space_used_size ?? 0;
+}
+
+/**
+ * Heap a draw list build of the room makes, in Node: the pieces out of zIndex order, a camera to cull by. Counted
+ * in the young generation over small batches, each after a collection so none falls within one; the median
+ * batch, less what reading the figure itself costs, shrugs off the optimising compiler's work.
+ */
+function listBytesPerBuild(): number {
+  const scene = new SceneRoot('bench');
+  const camera = new Node('Main Camera').addComponent(Camera);
+  scene.addChild(camera.node);
+  const room = new Node('room');
+  scene.addChild(room);
+  for (let i = 0; i < PIECES; i++) {
+    const piece = new Node(`piece${i}`);
+    piece.addComponent(Graphics);
+    piece.zIndex = PIECES - i;
+    room.addChild(piece);
+  }
+  director.runScene(scene);
+  const list = new DrawList();
+  const gc = (globalThis as { gc?: () => void }).gc ?? (() => {});
+  const batch = (builds: number): number => {
+    gc();
+    const before = youngBytes();
+    for (let i = 0; i < builds; i++) list.build(scene, Camera.cameras[0]);
+    return youngBytes() - before;
+  };
+  batch(WARM_BUILDS);
+  const perBuild: number[] = [];
+  for (let i = 0; i < BATCHES; i++) perBuild.push((batch(BATCH_BUILDS) - batch(0)) / BATCH_BUILDS);
+  director.reset();
+  return Math.max(0, perBuild.sort((x, y) => x - y)[BATCHES >> 1]);
+}
+
+/** Times the frames in headless Chromium against a dev server of its own, both closed at the end. */
+async function timeInBrowser(): Promise<FrameTimes> {
+  const server = await startDevServer();
+  const browser = await launchBrowser();
+  try {
+    const page = await openBareEngine(browser, server.url, { viewport: { width: 750, height: 1334 }, deviceScaleFactor: 2 });
+    const args: SceneArgs = { pictures: furniturePictures(PICTURES), pieces: PIECES, warm: WARM_FRAMES, frames: FRAMES };
+    return await withEngine(page, timeFrames, args);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
 export const renderBench: Bench = {
   name: 'room drawing',
   async run(): Promise<BenchResult[]> {
-    const server = await startDevServer();
-    const browser = await launchBrowser();
-    try {
-      const page = await openBareEngine(browser, server.url, { viewport: { width: 750, height: 1334 }, deviceScaleFactor: 2 });
-      const args: SceneArgs = { pictures: furniturePictures(PICTURES), pieces: PIECES, warm: WARM_FRAMES, frames: FRAMES };
-      const t = await withEngine(page, timeFrames, args);
-      const what = `${PIECES} pieces, 750 x 1334 at twice the pixel density`;
-      return [
-        { what: `held still, from the room's copy (${what})`, value: t.still, unit: 'ms', budget: BUDGET_STILL_MS },
-        { what: 'one piece dragged over the copied room', value: t.drag, unit: 'ms', budget: BUDGET_DRAG_MS },
-        { what: 'full redraw every frame (reference)', value: t.full, unit: 'ms', budget: BUDGET_FULL_MS },
-      ];
-    } finally {
-      await browser.close();
-      await server.close();
-    }
+    const t = await timeInBrowser();
+    // Measured once the browser is gone, so its connection's traffic is not counted.
+    const listBytes = listBytesPerBuild();
+    const what = `${PIECES} pieces, 750 x 1334 at twice the pixel density`;
+    return [
+      { what: `held still, from the room's copy (${what})`, value: t.still, unit: 'ms', budget: BUDGET_STILL_MS },
+      { what: 'one piece dragged over the copied room', value: t.drag, unit: 'ms', budget: BUDGET_DRAG_MS },
+      { what: 'full redraw every frame (reference)', value: t.full, unit: 'ms', budget: BUDGET_FULL_MS },
+      { what: `heap per draw list build of ${PIECES} pieces`, value: listBytes, unit: 'B', budget: BUDGET_LIST_BYTES },
+    ];
   },
 };

@@ -48,6 +48,19 @@ describe('DrawList', () => {
     expect(names).toEqual(['b', 'd', 'd1', 'd2', 'a', 'a1']);
   });
 
+  test('a crowd of siblings is in zIndex order, ties kept in sibling order, the same on every build', () => {
+    // Enough siblings for the sort to merge runs; zIndex values repeat so ties cross the runs' edges.
+    const specs = Array.from({ length: 37 }, (_, i) => [`n${i}`, null, { zIndex: (i * 7) % 5 }] as [string, null, { zIndex: number }]);
+    const { root } = scene(specs);
+    const expected = specs
+      .map(([name, , o], i) => ({ name, z: o.zIndex, i }))
+      .sort((a, b) => a.z - b.z || a.i - b.i)
+      .map((e) => e.name);
+    const list = new DrawList();
+    expect(list.build(root).map((i) => i.node.name)).toEqual(expected);
+    expect(list.build(root).map((i) => i.node.name)).toEqual(expected);
+  });
+
   test('world matrix and opacity run through every ancestor', () => {
     const { root } = scene([
       ['a', null, { x: 10, opacity: 128 }],
