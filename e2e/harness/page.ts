@@ -11,8 +11,8 @@ export interface GamePage {
   errors: string[];
 }
 
-/** Opens the game in a phone-sized portrait page and records every console error. */
-export async function openGame(browser: Browser, query = '', init?: () => void): Promise<GamePage> {
+/** Opens the game in a phone-sized portrait page and records every console error; `baseUrl` picks another server. */
+export async function openGame(browser: Browser, query = '', init?: () => void, baseUrl = inject('baseUrl')): Promise<GamePage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 694 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -21,7 +21,7 @@ export async function openGame(browser: Browser, query = '', init?: () => void):
   });
   page.on('pageerror', (err) => errors.push(String(err)));
   if (init) await page.addInitScript(init);
-  await page.goto(inject('baseUrl') + query);
+  await page.goto(baseUrl + query);
   return { page, errors };
 }
 

@@ -63,7 +63,7 @@ function modePopup(p: PackageBuilder, parts: PopupParts): void {
       comp('CoinComponent', 'ui://Main/CoinComponent', 24, 44),
       comp('btnSetting', 'ui://Main/btnSetting', 636, 34),
       ...parts.panel(75, 300, 600, 780, '选择委托'),
-      parts.place('btnBack', parts.backButton(), 130, 300),
+      parts.place('btnBack', parts.backButton(), 375, 1170),
       text('hint', '完成委托获得星星、金币和家具', 95, 380, 560, 50, { fontSize: 28, color: '#8A6A50' }),
       ...MODE_NAMES.map((_, i) => parts.place(`btnMode${i + 1}`, `modeCard${i + 1}`, 375, 530 + i * 200)),
     ],
@@ -82,9 +82,9 @@ function levelItem(p: PackageBuilder, parts: PopupParts): void {
   const green = p.json.images.btn_green ? 'btn_green' : p.image('btn_green', 'Common/btn_green');
   const onPage = (page: number) => ({ gears: { display: { controller: 'videoState', pages: [page] } } });
   const mark = (page: number, bg: string, icon: string, caption: string): Json[] => [
-    image(`markBg${page}`, bg, 430, 190, { width: 220, height: 84, ...onPage(page) }),
-    image(`markIcon${page}`, icon, 444, 199, { width: 60, height: 60, ...onPage(page) }),
-    boldText(`markText${page}`, caption, 500, 193, 140, 72, { fontSize: 30, ...onPage(page) }),
+    image(`markBg${page}`, bg, 496, 190, { width: 174, height: 84, ...onPage(page) }),
+    image(`markIcon${page}`, icon, 508, 201, { width: 56, height: 56, ...onPage(page) }),
+    boldText(`markText${page}`, caption, 562, 193, 96, 72, { fontSize: 30, ...onPage(page) }),
   ];
   p.component('levelItem', {
     width: ITEM_W,
@@ -102,11 +102,11 @@ function levelItem(p: PackageBuilder, parts: PopupParts): void {
       image('lockIcon', lock, 132, 98, { width: 100, height: 100, ...onPage(LOCKED) }),
       loader('titleIcon', 352, 20, 316, 84),
       ...starRow(p, 'star', 372, 112, 64, 16),
-      image('coinIcon', coin, 362, 200, { width: 56, height: 56 }),
-      boldText('coin', '0', 418, 200, 110, 56, { fontSize: 30, align: 'left' }),
+      image('coinIcon', coin, 360, 204, { width: 50, height: 50 }),
+      boldText('coin', '0', 414, 200, 80, 58, { fontSize: 30, align: 'left', color: '#FFD54A', outline: { color: '#8A5A1E', width: 2 } }),
       ...mark(LOCKED, orange, video, '解锁'),
       ...mark(OPEN, green, energy, '开始'),
-      image('handCom', hand, 560, 230, { width: 96, height: 96, visible: false, touchable: false }),
+      image('handCom', hand, 590, 236, { width: 96, height: 96, visible: false, touchable: false }),
     ],
   });
 }

@@ -5,6 +5,8 @@ import { starRow } from './starParts';
 const LOSE = 0;
 const WIN = 1;
 const byOutcome = (page: number) => ({ gears: { display: { controller: 'mode', pages: [page] } } });
+/** Without the next-level button the retry and home row moves up into the middle of the panel's free part. */
+const rowAt = (x: number) => ({ gears: { xy: { controller: 'mode', values: { [LOSE]: [x, 900], [WIN]: [x, 960] } } } });
 
 /**
  * The result screen over the level's room: the win or loss crest (an animation the screen places on its holder),
@@ -41,8 +43,8 @@ export function resultPackage(): PackageJson {
       text('tipWin', '奖励的家具已放进仓库啦~', 95, 700, 560, 50, { fontSize: 28, color: '#8A6A50', ...byOutcome(WIN) }),
       text('tipLose', '还差一点点，再试一次吧！', 95, 700, 560, 50, { fontSize: 28, color: '#8A6A50', ...byOutcome(LOSE) }),
       parts.place('btnNext', next, 375, 820, { button: { title: '下一关' }, ...byOutcome(WIN) }),
-      parts.place('btnRetry', retry, 235, 960, { button: { title: '再来一次' } }),
-      parts.place('btnHome', home, 515, 960, { button: { title: '回家' } }),
+      parts.place('btnRetry', retry, 235, 960, { button: { title: '再来一次' }, ...rowAt(235) }),
+      parts.place('btnHome', home, 515, 960, { button: { title: '回家' }, ...rowAt(515) }),
       parts.place('btnShare', share, 375, 1150, { button: { title: '分享录屏' } }),
     ],
   });

@@ -34,8 +34,8 @@ export function addReferUI(p: PackageBuilder): void {
       graph('frameBg', frame.x, frame.y, frame.width, frame.height, '#EFE3D3FF'),
       { type: 'component', name: 'maskCom', src: 'referMask', x: frame.x, y: frame.y },
       text('dragHint', '拖动图片可以查看房间的每个角落', panel.x + 30, captionY, panel.width - 60, 50, { fontSize: 26, color: '#8A6A50', ...onPage(NO_COUNTDOWN) }),
-      boldText('time', '10', panel.x + 150, captionY, 90, 50, { fontSize: 38, color: '#D9785B', outline: { color: '#FFF7EC', width: 2 }, align: 'right', ...onPage(COUNTING_DOWN) }),
-      text('timeHint', '秒后自动关闭，记住它的样子哦', panel.x + 246, captionY, 360, 50, { fontSize: 26, color: '#8A6A50', align: 'left', ...onPage(COUNTING_DOWN) }),
+      boldText('time', '10', 229, captionY, 90, 50, { fontSize: 38, color: '#D9785B', outline: { color: '#FFF7EC', width: 2 }, align: 'right', ...onPage(COUNTING_DOWN) }),
+      text('timeHint', '秒后自动关闭', 323, captionY, 200, 50, { fontSize: 26, color: '#8A6A50', align: 'left', ...onPage(COUNTING_DOWN) }),
       parts.place('btnClose', close, 375, panel.y + panel.height - 80, { button: { title: '知道了' } }),
     ],
   });
