@@ -2,12 +2,24 @@ import type { Component } from '../core/Component';
 import type { Node } from '../core/Node';
 import { Mat2d } from '../math/Mat2d';
 import type { Camera } from './Camera';
-import { DrawItem } from './DrawItem';
 import { RenderComponent } from './RenderComponent';
 import { groupIndex } from './RenderGroups';
 import { sortByZIndex } from './sortByZIndex';
 
-export { DrawItem } from './DrawItem';
+/** One node to paint, with what it paints. */
+export interface DrawItem {
+  node: Node;
+  /** From the node's space (y up, origin at its anchor point) to world space. */
+  readonly matrix: Mat2d;
+  /** 0..1: the node's opacity times its ancestors'. */
+  opacity: number;
+  /** The node's visible renderables, in component order; empty for a cache root or clipping node that paints nothing itself. */
+  readonly renderables: RenderComponent[];
+  /** For a node with cacheAsBitmap: the index after the last item of its subtree; -1 for other nodes. */
+  cacheEnd: number;
+  /** For a node with clipChildren: the index after the last item of its subtree, all drawn inside its content rectangle; -1 for other nodes. */
+  clipEnd: number;
+}
 
 /**
  * Asked at each cache root: true when the renderer's offscreen copy of the subtree is still good (it drew
@@ -97,7 +109,7 @@ export class DrawList {
   private itemFor(node: Node, world: Mat2d, depth: number, seen: boolean): DrawItem | null {
     const paints = seen && node.components.some(isVisibleRenderable);
     if (!paints && !node.cacheAsBitmap && !node.clipChildren) return null;
-    const item = (this.pool[this.count] ??= new DrawItem(node));
+    const item = (this.pool[this.count] ??= { node, matrix: new Mat2d(), opacity: 1, renderables: [], cacheEnd: -1, clipEnd: -1 });
     this.count++;
     item.node = node;
     item.matrix.copy(world);
