@@ -158,7 +158,9 @@ export class ReferUI extends BaseLayer {
       room.setTipRootActive(false);
       room.setBgActive(true);
     }
-    this.startTimeout();
+    // A capture that answers late (through a file on the mini-game platform) after the player closed the popup
+    // must not start a countdown that would close a later, unrelated showing.
+    if (this.isShowing) this.startTimeout();
   }
 
   private setCountdownPage(page: number): void {

@@ -153,6 +153,19 @@ describe('the reference picture', () => {
     expect(game.window(REFER)).not.toBeNull();
   });
 
+  test('a capture that answers after the popup was closed starts no countdown', async () => {
+    const real = CaptureSystem.capture.bind(CaptureSystem);
+    const late: (() => void)[] = [];
+    vi.spyOn(CaptureSystem, 'capture').mockImplementation((...args) => void late.push(() => real(...args)));
+    await enterPlainLevel();
+    ReferUI.hide();
+    late.forEach((answer) => answer());
+    await showAndWait(game, REFER);
+    await game.advance(12);
+    expect(game.window(REFER)).not.toBeNull();
+    expect(page(refer().contentPane, 'timeout')).toBe(0);
+  });
+
   test.each([
     ['right', 50, 0, -140, -120],
     ['up', 0, 50, -190, -170],
