@@ -40,6 +40,8 @@ export interface CellArea {
 export interface Top {
   height: number;
   cells?: (du: number, dv: number) => CellArea;
+  /** The plane's put type: 4, a top pieces may stand on, unless given (5: a bed's own surface, which nothing takes). */
+  putType?: number;
 }
 
 /** The colour a face of `base` shows in this picture, so art painted on that face sits in its light. */

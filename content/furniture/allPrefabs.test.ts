@@ -210,7 +210,7 @@ describe('every catalogue prefab', () => {
     expect(fitProblems).toEqual([]);
   });
 
-  it('gives the first house\'s bed two surfaces over its picture in each direction, mirrored when turned, a 1 x 1 ornament fitting every cell of both', async () => {
+  it('gives the first house\'s bed two surfaces over its picture in each direction, mirrored when turned: its shelf, where a 1 x 1 ornament fits every cell, and its own 4 x 4 surface, which takes nothing', async () => {
     const [bedRow, ornamentRow] = [FIRST_HOUSE_BED, ORNAMENT].map((id) => DiyCfg[id - 1]);
     const [bedPrefab, ornamentPrefab] = await loadBatch([bedRow, ornamentRow]);
     const bed = instantiate(bedPrefab!).getComponent(DiyMoveCom)!;
@@ -233,13 +233,18 @@ describe('every catalogue prefab', () => {
       const surfaces = item.node.children.map((c) => c.getComponent(DiyPlaneCom)).filter((p) => p !== null);
       const picture = item.node.children.map((c) => c.getComponent(Sprite)).find((p) => p !== null)!;
       if (surfaces.length !== 2) faults.push(`方向${i + 1}: ${surfaces.length} surfaces`);
+      const putTypes = surfaces.map((plane) => plane.putType);
+      if (putTypes.join() !== '4,5') faults.push(`方向${i + 1}: put types ${putTypes.join()}`);
+      const own = surfaces.find((plane) => plane.putType === 5);
+      if (own && (own.cellCom.cellWidth !== 4 || own.cellCom.cellHeight !== 4)) faults.push(`方向${i + 1}: own surface ${own.cellCom.cellWidth} x ${own.cellCom.cellHeight}`);
       for (const [j, plane] of surfaces.entries()) {
-        if (plane.putType !== 4) faults.push(`方向${i + 1} surface ${j + 1}: put type ${plane.putType}`);
         const shape = plane.cellCom.shape!;
         if (!shape.points.every((p) => insideBox(picture.node, plane.node.localToWorld(p)))) faults.push(`方向${i + 1} surface ${j + 1}: off the picture`);
         for (const at of cellsOf(plane)) {
           const fault = fitFault(ornament, 0, plane, at);
-          if (fault) faults.push(`surface ${j + 1} of 方向${i + 1}: ${fault}`);
+          const shouldFit = plane.putType === 4;
+          if (shouldFit && fault) faults.push(`surface ${j + 1} of 方向${i + 1}: ${fault}`);
+          if (!shouldFit && !fault) faults.push(`surface ${j + 1} of 方向${i + 1}: took the ornament`);
         }
       }
     });

@@ -172,8 +172,8 @@ describe('the furniture step', () => {
         ]);
         landed.forEach((p, j) => expect(Math.hypot(p[0] - outline[j].x, p[1] - outline[j].y)).toBeLessThan(1e-6));
         const tops = dirNode.children.filter((c) => c.name === '平面');
-        expect(tops).toHaveLength(kindOf(pieceOf(row)).tops?.length ?? 0);
-        for (const top of tops) expect(top.getComponent(DiyPlaneCom)!.putType).toBe(4);
+        const kindTops = kindOf(pieceOf(row)).tops ?? [];
+        expect(tops.map((t) => t.getComponent(DiyPlaneCom)!.putType)).toEqual(kindTops.map((t) => t.putType ?? 4));
       }
     },
   );

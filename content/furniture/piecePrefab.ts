@@ -59,7 +59,7 @@ function surface(k: number, index: number, top: Top, footprint: Footprint): Node
     x: (turned ? -1 : 1) * (cu - cv) * floorCell.halfWidth,
     y: (cu + cv) * floorCell.halfHeight + top.height,
     components: [
-      { type: 'DiyPlaneCom', props: { putType: putTypes.top, dirList: [], planeType: cellKinds.floor } },
+      { type: 'DiyPlaneCom', props: { putType: top.putType ?? putTypes.top, dirList: [], planeType: cellKinds.floor } },
       cellComponent(`topCells${id}`, cells),
       shape(`topShape${id}`, footprintOutline(cells)),
       { type: 'Graphics' },

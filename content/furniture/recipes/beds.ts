@@ -140,5 +140,6 @@ export const bookcaseBed: Recipe = (k) => {
 /** Small pieces stand on the shelves' top and on the blanket; the shelves lie farther back, so they come first. */
 export const bookcaseBedTops: Top[] = [
   { height: shelfTop, cells: (du, dv) => ({ u: 0, v: dv - shelfDepth, du, dv: shelfDepth }) },
-  { height: bedFrameTop + blanketRise, cells: (du, dv) => ({ u: 0, v: 0, du, dv: dv - shelfDepth }) },
+  // The bed's own surface spans its whole footprint and takes nothing: put type 5.
+  { height: bedFrameTop + blanketRise, putType: 5 },
 ];
