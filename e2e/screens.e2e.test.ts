@@ -4,6 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './harness/chromium';
 import { openGame, screenshot } from './harness/page';
 
+/** The portal shim says this at every start outside the portal's frame, as it should. */
+const SHIM_NOTICE = '不支持本地测试，请尽快提交游戏到原创平台预览';
 const MAIN = 'ui://Main/MainUI';
 
 let browser: Browser;
@@ -77,7 +79,25 @@ describe('popups of the house in the browser', () => {
     await withGameModule(page, 'vorle/core/ui/UIWind.ts', (m) => m.UIWind.get('ui://Main/MainUI').onClickWatch());
     await page.waitForTimeout(400);
     await screenshot(page, 'screens-main-view');
-    expect(errors.slice(houseErrors)).toEqual([]);
+    expect(errors.slice(houseErrors).filter((e) => e !== SHIM_NOTICE)).toEqual([]);
+    await page.context().close();
+  });
+
+  test("a new player's main screen: the guide of step 1, then the hand at the decorate button", async () => {
+    const { page, errors } = await openGame(browser);
+    await showing(page, 'ui://Guide/GuideUI');
+    const houseErrors = errors.length;
+    await page.waitForTimeout(2500);
+    await screenshot(page, 'screens-guide-step1');
+    await withGameModule(page, 'ui/GuideUI.ts', (m) => m.GuideUI.hide());
+    await page.waitForTimeout(300);
+    await screenshot(page, 'screens-main-hand');
+    const hand = await withGameModule(page, 'vorle/core/ui/UIWind.ts', (m) => {
+      const main = m.UIWind.get('ui://Main/MainUI');
+      return main.handCom && main.handCom.x === main.btnDiy.x && main.handCom.y === main.btnDiy.y;
+    });
+    expect(hand).toBe(true);
+    expect(errors.slice(houseErrors).filter((e) => e !== SHIM_NOTICE)).toEqual([]);
     await page.context().close();
   });
 });
