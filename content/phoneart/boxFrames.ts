@@ -50,6 +50,12 @@ function around(angle: number, cx: number, cy: number): string {
   return `rotate(${fmt(angle)} ${cx} ${cy})`;
 }
 
+/** The lid on its way off, t from 0 (on the box) to 1 (tipped back behind it, where the open box keeps it). */
+function liftedLid(doc: SvgDoc, t: number): string {
+  const lift = -40 * Math.sin(t * Math.PI * 0.8);
+  return el('g', { transform: `translate(${fmt(2 * t)} ${fmt(lift + 2 * t)}) ${around(-16 * t, 14, 46)}` }, giftLid(doc));
+}
+
 const BREATH_FRAMES = 8;
 const OPEN_FRAMES = 10;
 const GLOW_FRAMES = 6;
@@ -69,9 +75,8 @@ export function openingFrames(): FrameSet {
   const frames = Array.from({ length: OPEN_FRAMES }, (_, i) => {
     if (i < shake.length) return frame((doc) => el('g', { transform: around(shake[i], 50, 90) }, giftClosed(doc)));
     const t = (i - shake.length + 1) / (OPEN_FRAMES - shake.length);
-    const lift = -40 * Math.sin(t * Math.PI * 0.8);
     return frame((doc) => {
-      const lid = el('g', { transform: `translate(${fmt(2 * t)} ${fmt(lift + 2 * t)}) ${around(-16 * t, 14, 46)}` }, giftLid(doc));
+      const lid = liftedLid(doc, t);
       const box = light(doc, t, t) + body(doc);
       return t > 0.6 ? lid + box : box + lid;
     });
@@ -84,7 +89,7 @@ export function openFrames(): FrameSet {
   const frames = Array.from({ length: GLOW_FRAMES }, (_, i) => {
     const phase = i / GLOW_FRAMES;
     const strength = 0.85 + 0.15 * Math.sin(phase * Math.PI * 2);
-    return frame((doc) => el('g', { transform: `translate(2 2) ${around(-16, 14, 46)}` }, giftLid(doc)) + light(doc, strength, phase) + body(doc));
+    return frame((doc) => liftedLid(doc, 1) + light(doc, strength, phase) + body(doc));
   });
   return { duration: 1, frames };
 }

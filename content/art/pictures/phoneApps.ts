@@ -9,11 +9,12 @@ import { circlePath, poly, roundRect, starPoints } from '../kit/shapes';
 import { el, type SvgDoc } from '../kit/svg';
 import { dropShadow } from '../kit/ui/shadow';
 import type { Picture } from '../Picture';
+import { burst } from '../rewards/burst';
 import { giftClosed } from '../rewards/giftBox';
 
 /**
  * The phone menu's own pictures, in `uipack` under "Phone/": the phone's body with its screen, the app tiles on its
- * home screen, and the big blind box of the box shop.
+ * home screen, the big blind box of the box shop and the light behind a prize.
  */
 const bundle = 'uipack';
 const tileSize = 140;
@@ -101,4 +102,5 @@ export const phoneAppPictures: Picture[] = [
   tilePicture('appLevel', buttonTones.green, (doc) => placeIcon(doc, calendarIcon, iconBox.x, iconBox.y, iconBox.size)),
   tilePicture('appMore', buttonTones.grey, () => moreDots()),
   { bundle, path: 'Phone/bigBox', width: 320, height: 320, draw: (doc) => placeIcon(doc, giftClosed, 0, 0, 320) },
+  { bundle, path: 'Phone/glow', width: 400, height: 400, draw: (doc) => placeIcon(doc, burst, 0, 0, 400) },
 ];

@@ -48,7 +48,6 @@ function phoneMenu(p: PackageBuilder, parts: PopupParts): void {
       image('phone', body, left, top, { ...size }),
       comp('CoinComponent', 'ui://Main/CoinComponent', left + 52, top + 112),
       comp('btnSetting', 'ui://Main/btnSetting', left + size.width - 146, top + 100),
-      boldText('clock', '09:41', left + 200, top + 18, size.width - 400, 60, { fontSize: 26, color: '#D9D9DE', outline: { color: '#2E2E34', width: 1 }, touchable: false }),
       app('btnHouse', 'appHouse', '房屋', 195, 430),
       app('btnFurn', 'appFurn', '家具店', 375, 430),
       app('btnBox', 'appBox', '盲盒', 555, 430),
@@ -76,7 +75,9 @@ function popIn(target: string, y: number): Json {
 function scrollSlider(p: PackageBuilder, length: number): string {
   const track = p.image('barTrack', 'Loading/barTrack');
   const fill = p.image('barFill', 'Loading/barFill');
-  p.component('ScrollSlider', {
+  const item = `ScrollSlider${length}`;
+  if (p.json.components[item]) return item;
+  p.component(item, {
     kind: 'slider',
     width: length,
     height: 36,
@@ -87,7 +88,7 @@ function scrollSlider(p: PackageBuilder, length: number): string {
       graph('grip', 0, -4, 44, 44, '#F5A142', { shape: 'ellipse', lineSize: 4, lineColor: '#FFFFFF' }),
     ],
   });
-  return 'ScrollSlider';
+  return item;
 }
 
 /** The furniture types of the shop's tabs, in tab order, with the tab picture of a typical sub-type. */
@@ -197,6 +198,8 @@ function houseList(p: PackageBuilder, parts: PopupParts): void {
 }
 
 /** The ten box kinds' pictures, as the draw table names them, in its key order. */
+/** The top of the prize pictures' grid in the box shop. */
+const PRIZE_TOP = 640;
 const PRIZES = ['八骏图', '古董摆件', '古拙衣服', '刮过的彩票', '雷碧饮料瓶', '破旧的布娃娃', '一罐空气', '真-八骏图', '中奖的彩票', '家具'];
 
 function boxShop(p: PackageBuilder, parts: PopupParts): void {
@@ -209,7 +212,7 @@ function boxShop(p: PackageBuilder, parts: PopupParts): void {
   const ten = priced('tenButton', 'orange');
   const videoButton = parts.button('videoButton', 'green', 380, 110, [image('videoIcon', video, 24, 10, { width: 72, height: 72, touchable: false })], 34, { x: 100, y: 3, width: 260, height: 92 });
   const prizeGrid = PRIZES.map((name, i) =>
-    image(`prize${i + 1}`, name, 90 + (i % 5) * 116, 770 + Math.floor(i / 5) * 116, { width: 104, height: 104, touchable: false }),
+    image(`prize${i + 1}`, name, 90 + (i % 5) * 116, PRIZE_TOP + Math.floor(i / 5) * 116, { width: 104, height: 104, touchable: false }),
   );
   p.component('FishBoxUI', {
     width: 750,
@@ -219,11 +222,11 @@ function boxShop(p: PackageBuilder, parts: PopupParts): void {
       parts.place('btnBack', parts.backButton(), BACK_AT.x, BACK_AT.y),
       image('box', box, 375 - 150, PANEL.y + 70, { width: 300, height: 300, touchable: false }),
       text('tip', '每次开出一件宝贝：金币，或一件随机家具！', PANEL.x + 30, PANEL.y + 380, PANEL.width - 60, 50, { fontSize: 28, color: '#8A5A3C', bold: true }),
-      parts.well('prizeWell', 74, 756, 602, 248),
+      parts.well('prizeWell', 74, PRIZE_TOP - 14, 602, 248),
       ...prizeGrid,
-      parts.place('btnOnce', once, 215, 1080, { button: { title: '开1次' } }),
-      parts.place('btnTen', ten, 535, 1080, { button: { title: '开10次' } }),
-      parts.place('btnVideo', videoButton, 375, 1220, { button: { title: '免费开10次' } }),
+      parts.place('btnOnce', once, 215, 950, { button: { title: '开1次' } }),
+      parts.place('btnTen', ten, 535, 950, { button: { title: '开10次' } }),
+      parts.place('btnVideo', videoButton, 375, 1110, { button: { title: '免费开10次' } }),
     ],
     transitions: [popIn('box', PANEL.y + 70)],
   });
@@ -231,10 +234,11 @@ function boxShop(p: PackageBuilder, parts: PopupParts): void {
 
 function boxOpening(p: PackageBuilder, parts: PopupParts): void {
   const well = p.image('well', 'Common/well');
+  const glow = p.image('glow', 'Phone/glow');
   p.component('GetItem', {
     width: 220,
     height: 220,
-    children: [image('bg', well, 0, 0, { width: 220, height: 220 }), loader('icon', 20, 20, 180, 180)],
+    children: [image('glow', glow, -90, -90, { width: 400, height: 400 }), image('bg', well, 20, 20, { width: 180, height: 180 }), loader('icon', 30, 30, 160, 160)],
   });
   p.component('AnimPos', { width: 1, height: 1, children: [] });
   const get = parts.button('getButton', 'green', 300, 110, [], 38);
@@ -244,6 +248,8 @@ function boxOpening(p: PackageBuilder, parts: PopupParts): void {
     opaque: true,
     children: [
       graph('touchBg', 0, 0, 750, 1334, '#00000000'),
+      image('ribbon', p.image('ribbon', 'Common/ribbon'), 135, 170, { width: 480, height: 96, touchable: false }),
+      boldText('title', '开盲盒', 135, 187, 480, 44, { fontSize: 36, touchable: false }),
       comp('boxAnimPos', 'AnimPos', 375, 820, { touchable: false }),
       comp('coinAnimPos', 'AnimPos', 375, 540, { touchable: false }),
       comp('getItem', 'GetItem', 265, 420, { touchable: false }),
