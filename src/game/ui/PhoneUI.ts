@@ -15,6 +15,9 @@ import { LevelModeUI } from './LevelModeUI';
  */
 @UIClass()
 export class PhoneUI extends BaseLayer {
+  /** The phone is on screen: a back button of a screen opened over it shows it again without its entrance. */
+  private entered = false;
+
   @AutoFind('btnBack') btnBack: UIObject | null = null;
   @AutoFind('btnHouse') btnHouse: UIObject | null = null;
   @AutoFind('btnFurn') btnFurn: UIObject | null = null;
@@ -51,7 +54,13 @@ export class PhoneUI extends BaseLayer {
 
   protected override onShown(): void {
     super.onShown();
-    this.contentPane?.getTransition('show')?.play();
+    if (!this.entered) this.contentPane?.getTransition('show')?.play();
+    this.entered = true;
+  }
+
+  protected override onHide(): void {
+    super.onHide();
+    this.entered = false;
   }
 
   onClickBack(): void {

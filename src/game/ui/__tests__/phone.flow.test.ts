@@ -98,6 +98,19 @@ describe('the phone menu', () => {
     expect(game.window(url)).toBeNull();
   });
 
+  test('coming back from the shop leaves the phone where it stands; a new opening drops it in again', async () => {
+    const entrance = () => game.window(PHONE)!.contentPane!.getTransition('show')!.playing;
+    await show(PHONE);
+    await game.advance(0.5);
+    await tap(PHONE, 'btnFurn');
+    await game.until(() => game.window(SHOP) !== null, 5);
+    await tap(SHOP, 'btnBack');
+    expect(entrance()).toBe(false);
+    UIWind.hide(PHONE);
+    await show(PHONE);
+    expect(entrance()).toBe(true);
+  });
+
   test('back closes the phone; "more" only tells that it is coming', async () => {
     await show(PHONE);
     await tap(PHONE, 'btnMore');
