@@ -94,7 +94,8 @@ const coinUI: PopupBuilder = (p, parts) => {
   const panelY = 380;
   const videoButton = parts.button('CoinVideoButton', 'orange', 300, 110, [videoMark(p, 24, 18)], 34);
   const onceButton = parts.button('CoinOnceButton', 'green', 240, 110, [], 32);
-  const doubleButton = parts.button('CoinDoubleButton', 'orange', 260, 110, [videoMark(p, 16, 18)], 32);
+  // The double claim's caption sits right of its video mark, not over it.
+  const doubleButton = parts.button('CoinDoubleButton', 'orange', 260, 110, [videoMark(p, 16, 18), boldText('caption', '双倍领取', 80, 3, 170, 92, { fontSize: 32 })], 32);
   p.component('CoinUI', {
     width: 750,
     height: 1334,
@@ -110,7 +111,7 @@ const coinUI: PopupBuilder = (p, parts) => {
       describe('descIdle', '你不在的时候，小屋也在攒金币哦', panelY + 335, { height: 60, ...onPage('type', 1) }),
       parts.place('btnVideo', videoButton, PANEL_MIDDLE, panelY + 460, { button: { title: '领取' }, ...onPage('type', 0) }),
       parts.place('btnGetOnce', onceButton, PANEL_MIDDLE - 140, panelY + 460, { button: { title: '直接领取' }, ...onPage('type', 1) }),
-      parts.place('btnDouble', doubleButton, PANEL_MIDDLE + 140, panelY + 460, { button: { title: '   双倍领取' }, ...onPage('type', 1) }),
+      parts.place('btnDouble', doubleButton, PANEL_MIDDLE + 140, panelY + 460, onPage('type', 1)),
       closeAt(p, 'btnCancel', panelY),
     ],
   });
