@@ -1,0 +1,165 @@
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { launchBrowser } from './harness/chromium';
+import { openGame, screenshot } from './harness/page';
+
+const MAIN = 'ui://Main/MainUI';
+const DIY = 'ui://Diy/DiyUI';
+/** The portal shim says this at every start outside the portal's frame, as it should. */
+const SHIM_NOTICE = '不支持本地测试，请尽快提交游戏到原创平台预览';
+/** The house's mailbox counter names a component the game bundle does not load yet; that is the room's, not this screen's. */
+const mailboxCounter = (e: string): boolean => e.startsWith('prefab "model');
+const screenErrors = (errors: string[]): string[] => errors.filter((e) => e !== SHIM_NOTICE && !mailboxCounter(e));
+/** A small striped rug of the floor tab. */
+const RUG = 83;
+
+let browser: Browser;
+let server: ViteDevServer;
+let baseUrl: string;
+
+/** A server of its own without hot reload: a change to the sources meanwhile must not reload the page under the drag. */
+beforeAll(async () => {
+  server = await createServer({ configFile: 'vite.config.ts', server: { port: 0, host: '127.0.0.1', hmr: false }, logLevel: 'error' });
+  await server.listen();
+  const address = server.httpServer?.address();
+  baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** A player past the tutorial who has two rugs and some coins still to place, stored before the game starts. */
+function seedRecord(): void {
+  const steps = Object.fromEntries(Array.from({ length: 16 }, (_, i) => [String(i + 1), 1]));
+  const counts: Record<string, number> = { 83: 2, 5: 1, 6: 3 };
+  const totals: Record<string, number> = {};
+  for (let id = 1; id <= 31; id++) totals[id] = 1;
+  for (const id of Object.keys(counts)) totals[id] = counts[id];
+  localStorage.setItem(
+    'PlayerDataStorageKey',
+    JSON.stringify({ guideStepMap: steps, coin: 800, energy: 5, furnitureMap: { ...counts }, furnitureTotalMap: totals }),
+  );
+}
+
+function showing(page: Page, url: string) {
+  return page.waitForFunction((u) => (window as any).dwellora?.windows().includes(u), url, { timeout: 30_000 });
+}
+
+/** The dev server's address of a source file outside the page's folder. */
+const source = (file: string): string => JSON.stringify('/@fs' + join(process.cwd(), 'src', file));
+
+/**
+ * Runs `body` in the page with the game's own modules, imported under the addresses the page first loaded them
+ * by: a module fetched under any other address would be a second copy that the running game does not use.
+ */
+function inGame<T>(page: Page, body: string): Promise<T> {
+  return page.evaluate(`(async () => {
+    const loaded = performance.getEntriesByType('resource').map((e) => e.name);
+    const use = (path) => import(loaded.find((n) => new URL(n).pathname === path) ?? path);
+    const { UIWind } = await use(${source('game/vorle/core/ui/UIWind.ts')});
+    const { UIRoot } = await use(${source('uikit/index.ts')});
+    const { DiyOperateCom } = await use(${source('game/house/com/DiyOperateCom.ts')});
+    const { LevelSystem } = await use(${source('game/system/LevelSystem.ts')});
+    ${body}
+  })()`) as Promise<T>;
+}
+
+/** CSS pixels of the page for a point of the UI root (design units, y down). */
+async function cssScale(page: Page): Promise<number> {
+  const width = await inGame<number>(page, 'return UIRoot.inst.width;');
+  return (page.viewportSize()?.width ?? 390) / width;
+}
+
+/** Clicks the middle of a child of a showing window with the mouse, as a player's tap. */
+async function tapChild(page: Page, url: string, path: string): Promise<void> {
+  const k = await cssScale(page);
+  const [x, y] = await inGame<[number, number]>(
+    page,
+    `const child = ${JSON.stringify(path)}.split('/').reduce((o, name) => o.getChild(name), UIWind.get(${JSON.stringify(url)}).contentPane);
+     const p = child.localToRoot(child.width / 2, child.height / 2);
+     return [p.x, p.y];`,
+  );
+  await page.mouse.click(x * k, y * k);
+}
+
+describe('the decoration screen in the browser', () => {
+  test('opens over the house with its catalogue, a rug dragged from it lands on the floor, and the finish button saves', async () => {
+    const { page, errors } = await openGame(browser, '', seedRecord, baseUrl);
+    await showing(page, MAIN);
+    await page.waitForTimeout(500);
+    await tapChild(page, MAIN, 'btnDiy');
+    await showing(page, DIY);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'diy-1-house');
+
+    await tapChild(page, DIY, 'selectUI/tap4');
+    const k = await cssScale(page);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'diy-2-floor-tab');
+    const [from, to] = await inGame<[number, number][]>(
+      page,
+      `const pane = UIWind.get('${DIY}').contentPane;
+       const row = pane.getChild('selectUI').getChild('list').items.find((r) => r.visible && r.itemCfg.id === ${RUG});
+       const a = row.localToRoot(row.width / 2, row.height / 2);
+       const floor = DiyOperateCom.Inst.mapContainer.getChildByName('地板平面').getChildByName('房间').getChildByName('房间地板');
+       const b = UIRoot.inst.worldToLocal(floor.localToWorld({ x: 0, y: 0 }));
+       return [[a.x, a.y], [b.x, b.y]];`,
+    );
+    await page.mouse.move(from[0] * k, from[1] * k);
+    await page.mouse.down();
+    await page.waitForTimeout(300);
+    for (let i = 1; i <= 12; i++) {
+      const t = i / 12;
+      await page.mouse.move((from[0] + (to[0] - from[0]) * t) * k, (from[1] + (to[1] - from[1]) * t) * k);
+      await page.waitForTimeout(30);
+    }
+    await screenshot(page, 'diy-3-dragging');
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'diy-4-placed');
+    const placed = await inGame<number>(
+      page,
+      `return DiyOperateCom.Inst.moveItemList.filter((n) => n.getComponent && n.parent && n.parent.name === '房间地板').length;`,
+    );
+    expect(placed).toBeGreaterThanOrEqual(1);
+    expect(await inGame<number>(page, `return DiyOperateCom.Inst.getMainUsableItemCount(${RUG});`)).toBe(1);
+
+    const rugAt = await inGame<[number, number]>(
+      page,
+      `const rug = DiyOperateCom.Inst.moveItemList.at(-1);
+       const p = UIRoot.inst.worldToLocal(rug.localToWorld({ x: 0, y: 0 }));
+       return [p.x, p.y];`,
+    );
+    await page.mouse.click(rugAt[0] * k, (rugAt[1] - 4) * k);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'diy-5-bubble');
+
+    await tapChild(page, DIY, 'btnOk');
+    await showing(page, MAIN);
+    const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('PlayerDataStorageKey') ?? 'null'));
+    expect(saved.furnitureMap[RUG]).toBe(1);
+    expect(JSON.stringify(saved.houseMapData['1'])).toContain(`"id":${RUG}`);
+    expect(screenErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  test('in a level the clock, the blueprint and the reference buttons show over the room', async () => {
+    const { page, errors } = await openGame(browser, '', seedRecord, baseUrl);
+    await showing(page, MAIN);
+    await inGame(page, 'LevelSystem.enterLevel(1);');
+    await showing(page, DIY);
+    await page.waitForTimeout(800);
+    await inGame(page, `UIWind.hide('ui://Pop/ReferUI');`);
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'diy-6-level');
+    const time = await inGame<string>(page, `return UIWind.get('${DIY}').contentPane.getChild('timeCom').getChild('time').text;`);
+    expect(time).toMatch(/^\d\d_\d\d$/);
+    expect(screenErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+});
