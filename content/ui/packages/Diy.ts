@@ -199,7 +199,7 @@ function drawerHandle(orange: string, arrow: string): Json {
     height: PANEL_HEIGHT,
     opaque: true,
     children: [
-      graph('veil', 0, 0, 750, 100, '#FFF7ECCC'),
+      graph('veil', 0, 0, 750, 100, '#FFF7ECE6'),
       image('handle', orange, 235, 14, { width: 280, height: 70 }),
       image('up', arrow, 258, 20, { width: 50, height: 50, rotation: -90, pivotX: 0.5, pivotY: 0.5 }),
       boldText('title', '展开家具', 300, 14, 200, 60, { fontSize: 30 }),

@@ -194,6 +194,16 @@ describe('decorating the house', () => {
     expect(JSON.stringify(saved.houseMapData['1'])).toContain(`"id":${RUG}`);
   });
 
+  test('a row let go at once, before the drawer has sunk, opens the catalogue again and places nothing', async () => {
+    const d = await openDecorating(owned({ [RUG]: 2 }));
+    await d.game.tap(find(d, 'selectUI/tap4'));
+    await pressRow(d, RUG);
+    await d.game.advance(0.3);
+    expect(find(d, 'selectUI/selectTouch').visible).toBe(false);
+    expect(find(d, 'selectUI').y).toBe(d.screen.startY);
+    expect(d.DiyOperateCom.Inst!.getMainUsableItemCount(RUG)).toBe(2);
+  });
+
   test.each([
     ['btnAdd', 1.9, 2],
     ['btnDel', 0.7, 0.6],
@@ -237,8 +247,8 @@ describe('the tutorial in the house', () => {
 });
 
 describe('the decoration screen in a level', () => {
-  async function enterLevel() {
-    const d = await openDecorating();
+  async function enterLevel(record: Record<string, unknown> = {}) {
+    const d = await openDecorating(record);
     const { LevelSystem } = await import('../../../system/LevelSystem');
     const { ReferUI } = await import('../../ReferUI');
     LevelSystem.enterLevel(1);
@@ -269,6 +279,36 @@ describe('the decoration screen in a level', () => {
     expect(level.isFinishGame).toBe(true);
     expect(d.game.window(DIY)).toBeNull();
     expect(d.UIWind.get(RESULT)!.isShowing).toBe(true);
+  });
+
+  test('a piece all placed is greyed and its row starts nothing', async () => {
+    const d = await enterLevel();
+    const room = d.DiyOperateCom.Inst!;
+    const id = page(d)[0].id;
+    room.levelUsableItemMap[id] = 0;
+    d.screen.refreshItems();
+    expect(rowOf(d, id).grayed).toBe(true);
+    await pressRow(d, id);
+    expect(room.newCreateItem).toBeNull();
+    expect(find(d, 'selectUI/selectTouch').visible).toBe(false);
+  });
+
+  test.each([
+    ['the first blueprint ever is free', { ...ALL_GUIDE_DONE, 15: 0 }, 0],
+    ['later, the first use in a showing needs a video', ALL_GUIDE_DONE, 1],
+  ])('%s; further uses toggle it freely', async (_case, guideStepMap, videos) => {
+    const d = await enterLevel({ guideStepMap });
+    const tip = d.DiyOperateCom.Inst!.tipRoot!;
+    const shown = tip.active;
+    await d.game.tap(find(d, 'btnTip'));
+    expect(tip.active).toBe(!shown);
+    expect(d.portal.requests).toBe(videos);
+    expect((find(d, 'btnTip') as unknown as { getController(n: string): UIController }).getController('video')!.selectedIndex).toBe(1);
+    await d.game.tap(find(d, 'btnTip'));
+    expect(tip.active).toBe(shown);
+    expect(d.portal.requests).toBe(videos);
+    expect(d.PlayerData.getGuideStepOver(15)).toBe(1);
+    expect(d.screen.handCom).toBeNull();
   });
 
   test('with ten seconds left the extra-time offer opens once and pauses the clock', async () => {
