@@ -1,7 +1,7 @@
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './harness/chromium';
+import { withGameModule } from './harness/gameModule';
 import { installFakeShellBridge, type FakeShellState } from './fixtures/fakeShellBridge';
 
 let browser: Browser;
@@ -31,18 +31,13 @@ function shell(page: Page): Promise<FakeShellState> {
 
 const actions = async (page: Page): Promise<string[]> => (await shell(page)).calls.map((c) => c.action);
 
-/** Runs `body(module)` in the page with one of the running game's own modules (the dev server serves each once). */
-function withGameModule<T>(page: Page, file: string, body: (m: any) => T | Promise<T>): Promise<T> {
-  const url = '/@fs' + join(process.cwd(), 'src/game', file);
-  return page.evaluate(`(async () => (${body.toString()})(await import(${JSON.stringify(url)})))()`) as Promise<T>;
-}
-
 describe('ads of the running game over the phone shell', () => {
   test('windows shown in the first minute ask for no interstitial; a show after the cool-down does', async () => {
     const page = await openInShell();
     expect(await actions(page)).toEqual(expect.arrayContaining(['loadInterAd', 'loadRewardAd']));
     expect(await actions(page)).not.toContain('insertAdShow');
-    await page.clock.runFor(61_000);
+    // Jumps the page clock: the cool-down is a wall-clock timer, and a minute of frames need not be drawn.
+    await page.clock.fastForward(61_000);
     await withGameModule(page, 'ui/MainUI.ts', (m) => m.MainUI.showUI());
     await page.clock.runFor(1_000);
     expect((await actions(page)).filter((a) => a === 'insertAdShow')).toHaveLength(1);
