@@ -263,11 +263,9 @@ describe('the decoration screen in a level', () => {
     const level = d.LevelSystem;
     expect(d.screen.contentPane!.getController('mode')!.selectedIndex).toBe(1);
     expect(find(d, 'timeCom').visible).toBe(true);
-    await d.game.advance(1);
-    const left = Math.floor(level.curLevelTime - level.levelPassTime);
-    expect(find<UITextField>(d, 'timeCom/time').text).toBe(
-      `${String(Math.floor(left / 60)).padStart(2, '0')}_${String(left % 60).padStart(2, '0')}`,
-    );
+    level.levelPassTime = level.curLevelTime - 545.5;
+    await d.game.step(1);
+    expect(find<UITextField>(d, 'timeCom/time').text).toBe('09_05');
     const counts = d.DiyOperateCom.Inst!.levelUsableItemMap;
     const firstType = Object.keys(counts)
       .map(Number)
