@@ -9,9 +9,7 @@ const MAIN = 'ui://Main/MainUI';
 const DIY = 'ui://Diy/DiyUI';
 /** The portal shim says this at every start outside the portal's frame, as it should. */
 const SHIM_NOTICE = '不支持本地测试，请尽快提交游戏到原创平台预览';
-/** The house's mailbox counter names a component the game bundle does not load yet; that is the room's, not this screen's. */
-const mailboxCounter = (e: string): boolean => e.startsWith('prefab "model');
-const screenErrors = (errors: string[]): string[] => errors.filter((e) => e !== SHIM_NOTICE && !mailboxCounter(e));
+const screenErrors = (errors: string[]): string[] => errors.filter((e) => e !== SHIM_NOTICE);
 /** A small striped rug of the floor tab. */
 const RUG = 83;
 
