@@ -1,6 +1,7 @@
 import { Node, SceneRoot, director } from '../src/engine';
 import { DiyPlaneType } from '../src/game/house/com/CellGrid';
 import { makePiece, makePlane, moveToCell, obstacleOn, standOn } from '../src/game/house/com/__tests__/roomFixture';
+import { allocatedBytes } from './allocated';
 import type { Bench } from './Bench';
 
 const EVALUATIONS = 20000;
@@ -29,20 +30,16 @@ function room() {
   return { floor, held };
 }
 
-function measure(run: () => void): { micros: number; bytes: number } {
-  const gc = (globalThis as { gc?: () => void }).gc;
-  gc?.();
-  const heap0 = process.memoryUsage().heapUsed;
+async function measure(run: () => void): Promise<{ micros: number; bytes: number }> {
   const t0 = performance.now();
   run();
-  const t1 = performance.now();
-  const heap1 = process.memoryUsage().heapUsed;
-  return { micros: ((t1 - t0) * 1000) / EVALUATIONS, bytes: Math.max(0, heap1 - heap0) / EVALUATIONS };
+  const micros = ((performance.now() - t0) * 1000) / EVALUATIONS;
+  return { micros, bytes: (await allocatedBytes(run)) / EVALUATIONS };
 }
 
 export const placementBench: Bench = {
   name: 'placement test',
-  run() {
+  async run() {
     const { floor, held } = room();
     const cell = held.getCurCellCom()!;
     // Node positions of the held piece over every cell, found once; the drag then only moves the node.
@@ -61,10 +58,10 @@ export const placementBench: Bench = {
       }
     };
     drag(200000);
-    const { micros, bytes } = measure(() => drag(EVALUATIONS));
+    const { micros, bytes } = await measure(() => drag(EVALUATIONS));
     return [
       { what: 'one evaluation against 40 pieces', value: micros, unit: 'µs', budget: BUDGET_MICROSECONDS },
-      { what: 'heap per evaluation', value: bytes, unit: 'B', budget: BUDGET_BYTES },
+      { what: 'allocated per evaluation', value: bytes, unit: 'B', budget: BUDGET_BYTES },
     ];
   },
 };
