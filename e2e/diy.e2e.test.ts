@@ -1,28 +1,24 @@
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
 import { launchBrowser } from './harness/chromium';
-import { openGame, screenshot } from './harness/page';
+import { startDevServer, type DevServer } from './harness/devServer';
+import { openGame, screenshot, showing, SHIM_NOTICE } from './harness/page';
 
 const MAIN = 'ui://Main/MainUI';
 const DIY = 'ui://Diy/DiyUI';
-/** The portal shim says this at every start outside the portal's frame, as it should. */
-const SHIM_NOTICE = '不支持本地测试，请尽快提交游戏到原创平台预览';
 const screenErrors = (errors: string[]): string[] => errors.filter((e) => e !== SHIM_NOTICE);
 /** A small striped rug of the floor tab. */
 const RUG = 83;
 
 let browser: Browser;
-let server: ViteDevServer;
+let server: DevServer;
 let baseUrl: string;
 
 /** A server of its own without hot reload: a change to the sources meanwhile must not reload the page under the drag. */
 beforeAll(async () => {
-  server = await createServer({ configFile: 'vite.config.ts', server: { port: 0, host: '127.0.0.1', hmr: false }, logLevel: 'error' });
-  await server.listen();
-  const address = server.httpServer?.address();
-  baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
+  server = await startDevServer();
+  baseUrl = server.url;
   browser = await launchBrowser();
 });
 
@@ -42,10 +38,6 @@ function seedRecord(): void {
     'PlayerDataStorageKey',
     JSON.stringify({ guideStepMap: steps, coin: 800, energy: 5, furnitureMap: { ...counts }, furnitureTotalMap: totals }),
   );
-}
-
-function showing(page: Page, url: string) {
-  return page.waitForFunction((u) => (window as any).dwellora?.windows().includes(u), url, { timeout: 30_000 });
 }
 
 /** The dev server's address of a source file outside the page's folder. */

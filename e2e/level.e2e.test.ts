@@ -1,15 +1,14 @@
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
 import { launchBrowser } from './harness/chromium';
-import { openGame, screenshot } from './harness/page';
+import { startDevServer, type DevServer } from './harness/devServer';
+import { withGameModule } from './harness/gameModule';
+import { openGame, screenshot, showing, SHIM_NOTICE } from './harness/page';
 
-const SHIM_NOTICE = '不支持本地测试，请尽快提交游戏到原创平台预览';
 const MAIN = 'ui://Main/MainUI';
 
 let browser: Browser;
-let server: ViteDevServer;
+let server: DevServer;
 let baseUrl: string;
 
 /**
@@ -17,10 +16,8 @@ let baseUrl: string;
  * sources or a content build meanwhile must not reload the page under it.
  */
 beforeAll(async () => {
-  server = await createServer({ configFile: 'vite.config.ts', server: { port: 0, host: '127.0.0.1', hmr: false }, logLevel: 'error' });
-  await server.listen();
-  const address = server.httpServer?.address();
-  baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
+  server = await startDevServer();
+  baseUrl = server.url;
   browser = await launchBrowser();
 });
 
@@ -28,16 +25,6 @@ afterAll(async () => {
   await browser?.close();
   await server?.close();
 });
-
-function showing(page: Page, url: string) {
-  return page.waitForFunction((u) => (window as any).dwellora?.windows().includes(u), url, { timeout: 30_000 });
-}
-
-/** Runs `body(module)` in the page with one of the running game's own modules. */
-function withGameModule<T>(page: Page, file: string, body: (m: any) => T | Promise<T>): Promise<T> {
-  const url = '/@fs' + join(process.cwd(), 'src/game', file);
-  return page.evaluate(`(async () => (${body.toString()})(await import(${JSON.stringify(url)})))()`) as Promise<T>;
-}
 
 /** A player past the tutorial, with some stars in the first mode and energy to play. */
 async function seasonedPlayer(page: Page): Promise<void> {

@@ -1,26 +1,14 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './harness/chromium';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { withGameModule } from './harness/gameModule';
-import { openGame, screenshot } from './harness/page';
+import { openGame, screenshot, showing } from './harness/page';
+import { useBrowser } from './harness/useBrowser';
 
 /** What these screens log when a window, picture or animation is missing. */
 const SCREEN_FAULT = /ui:\/\/|图片|图集|动画/;
 const MAIN = 'ui://Main/MainUI';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-function showing(page: Page, url: string) {
-  return page.waitForFunction((u) => (window as any).dwellora?.windows().includes(u), url, { timeout: 30_000 });
-}
+const browser = useBrowser();
 
 /** Hides every window, then shows one through the registry with its data and waits until it is up. */
 async function showOnly(page: Page, url: string, data?: unknown): Promise<void> {
@@ -36,7 +24,7 @@ async function showOnly(page: Page, url: string, data?: unknown): Promise<void> 
 
 describe('the phone screens in the browser', () => {
   test('each screen draws finished: phone, shop, houses, boxes, box opening, purchase popup, in-level screen', async () => {
-    const { page, errors } = await openGame(browser);
+    const { page, errors } = await openGame(browser());
     await showing(page, MAIN);
     await withGameModule(page, 'system/PlayerData.ts', (m) => {
       const data = m.PlayerData.data;

@@ -1,26 +1,12 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './harness/chromium';
-import { openGame, screenshot } from './harness/page';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openGame, screenshot, showing, SHIM_NOTICE } from './harness/page';
+import { useBrowser } from './harness/useBrowser';
 
-/** The portal shim says this at every start outside the portal's frame, as it should. */
-const SHIM_NOTICE = '不支持本地测试，请尽快提交游戏到原创平台预览';
 const LOADING = 'ui://Loading/LoadingUI';
 const MAIN = 'ui://Main/MainUI';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-function showing(page: Page, url: string) {
-  return page.waitForFunction((u) => (window as any).dwellora?.windows().includes(u), url, { timeout: 30_000 });
-}
+const browser = useBrowser();
 
 async function record(page: Page): Promise<{ version: number; coin: number }> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('PlayerDataStorageKey') ?? 'null'));
@@ -28,7 +14,7 @@ async function record(page: Page): Promise<{ version: number; coin: number }> {
 
 describe('start-up road in the browser', () => {
   test('splash, then the loading screen with its bar, then after two seconds the main screen, without errors', async () => {
-    const { page, errors } = await openGame(browser);
+    const { page, errors } = await openGame(browser());
     await page.waitForSelector('#splash', { state: 'visible' });
     await screenshot(page, 'road-1-splash');
     await showing(page, LOADING);
@@ -46,7 +32,7 @@ describe('start-up road in the browser', () => {
   });
 
   test('the player record survives a reload, its version raised by the load', async () => {
-    const { page, errors } = await openGame(browser);
+    const { page, errors } = await openGame(browser());
     await showing(page, MAIN);
     const first = await record(page);
     expect(first).not.toBeNull();

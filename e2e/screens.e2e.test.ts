@@ -1,32 +1,12 @@
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './harness/chromium';
-import { openGame, screenshot } from './harness/page';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { withGameModule } from './harness/gameModule';
+import { openGame, screenshot, showing, SHIM_NOTICE } from './harness/page';
+import { useBrowser } from './harness/useBrowser';
 
-/** The portal shim says this at every start outside the portal's frame, as it should. */
-const SHIM_NOTICE = '不支持本地测试，请尽快提交游戏到原创平台预览';
 const MAIN = 'ui://Main/MainUI';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** Runs `body(module)` in the page with one of the running game's own modules (the dev server serves each once). */
-function withGameModule<T>(page: Page, file: string, body: (m: any) => T | Promise<T>): Promise<T> {
-  const url = '/@fs' + join(process.cwd(), 'src/game', file);
-  return page.evaluate(`(async () => (${body.toString()})(await import(${JSON.stringify(url)})))()`) as Promise<T>;
-}
-
-function showing(page: Page, url: string) {
-  return page.waitForFunction((u) => (window as any).dwellora?.windows().includes(u), url, { timeout: 30_000 });
-}
+const browser = useBrowser();
 
 /** A player past the tutorial with some coins, stars and idle coins, so every popup has something to show. */
 function seedRecord(): void {
@@ -46,7 +26,7 @@ async function shoot(page: Page, file: string, url: string, name: string, show: 
 
 describe('popups of the house in the browser', () => {
   test('energy, coin, settings and guide popups and the main screen in view mode', async () => {
-    const { page, errors } = await openGame(browser, '', seedRecord);
+    const { page, errors } = await openGame(browser(), '', seedRecord);
     await showing(page, MAIN);
     await page.waitForTimeout(1200);
     await screenshot(page, 'screens-main');
@@ -84,7 +64,7 @@ describe('popups of the house in the browser', () => {
   });
 
   test("a new player's main screen: the guide of step 1, then the hand at the decorate button", async () => {
-    const { page, errors } = await openGame(browser);
+    const { page, errors } = await openGame(browser());
     await showing(page, 'ui://Guide/GuideUI');
     const houseErrors = errors.length;
     await page.waitForTimeout(2500);

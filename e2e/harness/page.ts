@@ -29,3 +29,11 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(outputDir, { recursive: true });
   await page.screenshot({ path: join(outputDir, `${name}.png`) });
 }
+
+/** The portal shim says this at every start outside the portal's frame, as it should. */
+export const SHIM_NOTICE = '不支持本地测试，请尽快提交游戏到原创平台预览';
+
+/** Waits until the window registry lists `url` among the windows on screen. */
+export function showing(page: Page, url: string) {
+  return page.waitForFunction((u) => (window as any).dwellora?.windows().includes(u), url, { timeout: 30_000 });
+}
