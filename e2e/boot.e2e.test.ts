@@ -1,11 +1,8 @@
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './harness/chromium';
-import { screenshot } from './harness/page';
-
-/** The portal shim says this at every start outside the portal's frame, as it should. */
-const SHIM_NOTICE = '不支持本地测试，请尽快提交游戏到原创平台预览';
+import { openBareEngine, withEngine } from './harness/bareEngine';
+import { screenshot, SHIM_NOTICE } from './harness/page';
 
 let browser: Browser;
 
@@ -31,23 +28,6 @@ async function openPage(
   if (init) await page.addInitScript(init);
   await page.goto(inject('baseUrl'));
   return { page, errors };
-}
-
-/** A page where the game's boot stops at its first bundle, so a test drives the engine alone. */
-async function openBareEngine(init?: () => void): Promise<Page> {
-  const { page } = await openPage(
-    (context) => context.route('**/bundles/internal/index.json', (route) => route.fulfill({ status: 404, body: '' })),
-    init,
-  );
-  await page.waitForSelector('#splash.splash-failed');
-  await page.evaluate(() => document.getElementById('splash')?.remove());
-  return page;
-}
-
-/** Runs `body(engine)` in the page; `body` must be self-contained. */
-function withEngine<T>(page: Page, body: (e: any) => T | Promise<T>): Promise<T> {
-  const engine = '/@fs' + join(process.cwd(), 'src/engine/index.ts');
-  return page.evaluate(`(async () => (${body.toString()})(await import(${JSON.stringify(engine)})))()`) as Promise<T>;
 }
 
 describe('boot page', () => {
@@ -240,7 +220,7 @@ function buildTestScene(e: any): SceneReport {
 describe('canvas renderer', () => {
   test('paints sprites, text and paths where the scene puts them, culls by group, caches and captures', async () => {
     // The game stays out of the way: its boot stops at its first bundle.
-    const page = await openBareEngine();
+    const page = await openBareEngine(browser, inject('baseUrl'));
     const report = await withEngine(page, buildTestScene);
     await screenshot(page, 'renderer-scene');
     const red = [255, 0, 0, 255];
@@ -281,7 +261,7 @@ describe('canvas renderer', () => {
 
 describe('browser adapters', () => {
   test('mouse presses become engine touches in design units, y up; the wheel too', async () => {
-    const page = await openBareEngine();
+    const page = await openBareEngine(browser, inject('baseUrl'));
     await withEngine(page, (e) => {
       const seen: string[] = [];
       (window as any).__touches = seen;
@@ -312,7 +292,7 @@ describe('browser adapters', () => {
   });
 
   test('storage writes reach localStorage; sound asked for before the first tap starts on it', async () => {
-    const page = await openBareEngine(() => {
+    const page = await openBareEngine(browser, inject('baseUrl'), { init: () => {
       // Headless Chromium lets audio run without a gesture; a phone browser does not. Start suspended like one.
       const Native = window.AudioContext;
       window.AudioContext = class extends Native {
@@ -328,7 +308,7 @@ describe('browser adapters', () => {
         starts.push(performance.now());
         return start.apply(this, args as []);
       };
-    });
+    } });
     const before = await withEngine(page, async (e) => {
       e.sys.localStorage.setItem('PlayerDataStorageKey', '{"version":1}');
       e.audioEngine.playEffect({ name: 'click', url: 'resources/sound/click.wav', duration: 0.2, payload: null });

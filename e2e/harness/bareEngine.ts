@@ -4,6 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 export interface BareEngineOptions {
   viewport?: { width: number; height: number };
   deviceScaleFactor?: number;
+  /** Runs in the page before any of its scripts. */
+  init?: () => void;
 }
 
 /**
@@ -17,6 +19,7 @@ export async function openBareEngine(browser: Browser, baseUrl: string, options:
   });
   await context.route('**/bundles/internal/index.json', (route) => route.fulfill({ status: 404, body: '' }));
   const page = await context.newPage();
+  if (options.init) await page.addInitScript(options.init);
   await page.goto(baseUrl);
   await page.waitForSelector('#splash.splash-failed');
   await page.evaluate(() => document.getElementById('splash')?.remove());
