@@ -1,8 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { bootHeadless, type HeadlessGame } from '../../../headless/HeadlessRuntime';
+import type { HeadlessGame } from '../../../headless/HeadlessRuntime';
 import type { UIComponent } from '../../../uikit';
 import { UIDef } from '../../defs/UIDef';
-import { GuideStep } from '../../system/GuideSystem';
 import { LevelSystem } from '../../system/LevelSystem';
 import { PlayerData } from '../../system/PlayerData';
 import { ServedAssets } from '../../system/__tests__/servedAssets';
@@ -10,7 +9,8 @@ import { SoundMgr } from '../../utils/SoundMgr';
 import { UIWind } from '../../vorle/core/ui/UIWind';
 import { LevelUI } from '../LevelUI';
 import { ResultUI } from '../ResultUI';
-import { hideAllWindows, page, record, serveLevels, setEnergy } from './levelFixture';
+import { leaveLevel, page, pastLevelGuide, record, serveLevels, setEnergy } from './levelFixture';
+import { bootHeadlessToMain } from './screenFlow';
 
 const RESULT = UIDef.Urls.UI.ResultUI;
 const ENERGY = UIDef.Urls.UI.EnergyUI;
@@ -19,22 +19,19 @@ let game: HeadlessGame;
 let assets: ServedAssets;
 
 beforeAll(async () => {
-  game = await bootHeadless();
-  await game.until(() => game.window(UIDef.Urls.UI.MainUI) !== null, 10);
+  game = await bootHeadlessToMain();
 });
 
 beforeEach(() => {
   assets = new ServedAssets();
   serveLevels(assets, [1, 2, 3, 4, 5, 10, 11]);
-  PlayerData.initData();
-  record().guideStepMap = { [GuideStep.Step12]: 1, [GuideStep.Step13]: 1, [GuideStep.Step14]: 1 };
+  pastLevelGuide();
   setEnergy(3);
   LevelUI.levelType = 1;
 });
 
 afterEach(() => {
-  hideAllWindows();
-  LevelSystem.enterMainScene();
+  leaveLevel();
   vi.restoreAllMocks();
 });
 

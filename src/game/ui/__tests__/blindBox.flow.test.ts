@@ -1,17 +1,17 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { bootHeadless, type HeadlessGame } from '../../../headless/HeadlessRuntime';
+import type { HeadlessGame } from '../../../headless/HeadlessRuntime';
 import type { UILoader } from '../../../uikit';
 import { ALL_GUIDE_DONE } from '../../__tests__/fixtures/screenGame';
 import { UIDef } from '../../defs/UIDef';
 import { PlatformSystem } from '../../system/PlatformSystem';
 import { PlayerData } from '../../system/PlayerData';
-import { UtilsSystem } from '../../system/UtilsSystem';
 import { DiyCfg } from '../../table/DiyCfg';
 import { SoundMgr } from '../../utils/SoundMgr';
 import { UIWind } from '../../vorle/core/ui/UIWind';
 import type { BlindBoxUI } from '../BlindBoxUI';
 import { BoxState } from '../BoxState';
 import { FishBoxUI, type RandomResultInfo } from '../FishBoxUI';
+import { bootHeadlessToMain, catchTips, showAndWait, tapChild } from './screenFlow';
 
 const { FishBoxUI: SHOP, BlindBoxUI: OPENING, CoinUI: COINS } = UIDef.Urls.UI;
 
@@ -19,15 +19,13 @@ let game: HeadlessGame;
 let tips: string[];
 
 beforeAll(async () => {
-  game = await bootHeadless();
-  await game.until(() => game.window(UIDef.Urls.UI.MainUI) !== null, 10);
+  game = await bootHeadlessToMain();
 });
 
 beforeEach(() => {
   PlayerData.initData();
   PlayerData.data!.guideStepMap = { ...ALL_GUIDE_DONE };
-  tips = [];
-  vi.spyOn(UtilsSystem, 'showTip').mockImplementation((text) => void tips.push(text));
+  tips = catchTips();
 });
 
 afterEach(() => {
@@ -35,16 +33,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function show(url: string, data?: unknown): Promise<void> {
-  UIWind.show(url, data);
-  await game.until(() => game.window(url) !== null, 5);
-}
-
-async function tap(url: string, path: string): Promise<void> {
-  const child = game.find(url, path);
-  if (!child) throw new Error(`no child "${path}" on ${url}`);
-  await game.tap(child);
-}
+const show = (url: string, data?: unknown): Promise<void> => showAndWait(game, url, data);
+const tap = (url: string, path: string): Promise<void> => tapChild(game, url, path);
 
 const opening = () => UIWind.get(OPENING) as BlindBoxUI;
 const shown = (path: string) => game.find(OPENING, path)?.visible;

@@ -1,8 +1,7 @@
-import { vi } from 'vitest';
 import { Prefab } from '../../../engine';
-import type { HeadlessGame } from '../../../headless/HeadlessRuntime';
 import type { UIController, UIObject } from '../../../uikit';
-import { PlatformSystem } from '../../system/PlatformSystem';
+import { GuideStep } from '../../system/GuideSystem';
+import { LevelSystem } from '../../system/LevelSystem';
 import { PlayerData } from '../../system/PlayerData';
 import { TimeSystem } from '../../system/TimeSystem';
 import { UIWind } from '../../vorle/core/ui/UIWind';
@@ -28,21 +27,22 @@ export function setEnergy(energy: number, unlimited = false): void {
   record().noLimitEnergyTime = unlimited ? TimeSystem.getServerTime() : 0;
 }
 
-/** Every rewarded video ends as given: paid or not. */
-export function videosEnd(paid: boolean) {
-  return vi.spyOn(PlatformSystem, 'showVideo').mockImplementation((_tag, success, fail) => (paid ? success?.() : fail?.()));
-}
-
 export function page(obj: UIObject | null | undefined, controller: string): number | undefined {
   return (obj as { getController?: (n: string) => UIController | null } | null)?.getController?.(controller)?.selectedIndex;
 }
 
-/** Shows a window and waits until it is up and built. */
-export async function showAndWait(game: HeadlessGame, url: string, data?: unknown): Promise<void> {
-  UIWind.show(url, data);
-  await game.until(() => game.window(url) !== null, 5);
-}
-
 export function hideAllWindows(): void {
   UIWind.hideAll();
+}
+
+/** A new record past the guide of the level screens. */
+export function pastLevelGuide(): void {
+  PlayerData.initData();
+  record().guideStepMap = { [GuideStep.Step12]: 1, [GuideStep.Step13]: 1, [GuideStep.Step14]: 1 };
+}
+
+/** Back to the main scene with no window up. */
+export function leaveLevel(): void {
+  hideAllWindows();
+  LevelSystem.enterMainScene();
 }

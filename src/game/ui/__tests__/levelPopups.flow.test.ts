@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { input } from '../../../engine';
-import { bootHeadless, type HeadlessGame } from '../../../headless/HeadlessRuntime';
+import type { HeadlessGame } from '../../../headless/HeadlessRuntime';
 import type { UITextField } from '../../../uikit';
 import { UIDef } from '../../defs/UIDef';
 import { DiyOperateCom } from '../../house/com/DiyOperateCom';
@@ -8,11 +8,11 @@ import { CaptureSystem } from '../../system/CaptureSystem';
 import { GameSystem } from '../../system/GameSystem';
 import { GuideStep, GuideSystem } from '../../system/GuideSystem';
 import { LevelSystem } from '../../system/LevelSystem';
-import { PlayerData } from '../../system/PlayerData';
 import { ServedAssets } from '../../system/__tests__/servedAssets';
 import { UIWind } from '../../vorle/core/ui/UIWind';
 import { ReferUI } from '../ReferUI';
-import { hideAllWindows, page, record, serveLevels, showAndWait, videosEnd } from './levelFixture';
+import { leaveLevel, page, pastLevelGuide, record, serveLevels } from './levelFixture';
+import { bootHeadlessToMain, showAndWait, videosEnd } from './screenFlow';
 
 const ADD_TIME = UIDef.Urls.UI.AddTimeUI;
 const REFER = UIDef.Urls.UI.ReferUI;
@@ -22,18 +22,15 @@ let game: HeadlessGame;
 let assets: ServedAssets | null = null;
 
 beforeAll(async () => {
-  game = await bootHeadless();
-  await game.until(() => game.window(UIDef.Urls.UI.MainUI) !== null, 10);
+  game = await bootHeadlessToMain();
 });
 
 beforeEach(() => {
-  PlayerData.initData();
-  record().guideStepMap = { [GuideStep.Step12]: 1, [GuideStep.Step13]: 1, [GuideStep.Step14]: 1 };
+  pastLevelGuide();
 });
 
 afterEach(() => {
-  hideAllWindows();
-  LevelSystem.enterMainScene();
+  leaveLevel();
   assets = null;
   vi.restoreAllMocks();
 });

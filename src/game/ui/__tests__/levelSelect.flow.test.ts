@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { bootHeadless, type HeadlessGame } from '../../../headless/HeadlessRuntime';
+import type { HeadlessGame } from '../../../headless/HeadlessRuntime';
 import type { UIComponent, UIList, UILoader, UITextField } from '../../../uikit';
 import { UIDef } from '../../defs/UIDef';
 import { GuideStep } from '../../system/GuideSystem';
@@ -10,7 +10,8 @@ import { ServedAssets } from '../../system/__tests__/servedAssets';
 import { UIWind } from '../../vorle/core/ui/UIWind';
 import { LevelModeUI } from '../LevelModeUI';
 import { LevelUI } from '../LevelUI';
-import { hideAllWindows, page, record, serveLevels, setEnergy, showAndWait, videosEnd } from './levelFixture';
+import { leaveLevel, page, pastLevelGuide, record, serveLevels, setEnergy } from './levelFixture';
+import { bootHeadlessToMain, showAndWait, videosEnd } from './screenFlow';
 
 const MODE = UIDef.Urls.UI.LevelModeUI;
 const LIST = UIDef.Urls.UI.LevelUI;
@@ -20,21 +21,18 @@ let game: HeadlessGame;
 let assets: ServedAssets;
 
 beforeAll(async () => {
-  game = await bootHeadless();
-  await game.until(() => game.window(UIDef.Urls.UI.MainUI) !== null, 10);
+  game = await bootHeadlessToMain();
 });
 
 beforeEach(() => {
   assets = new ServedAssets();
   serveLevels(assets, [1, 2, 3, 4, 7, 10, 11]);
-  PlayerData.initData();
-  record().guideStepMap = { [GuideStep.Step12]: 1, [GuideStep.Step13]: 1, [GuideStep.Step14]: 1 };
+  pastLevelGuide();
   setEnergy(3);
 });
 
 afterEach(() => {
-  hideAllWindows();
-  LevelSystem.enterMainScene();
+  leaveLevel();
   vi.restoreAllMocks();
 });
 

@@ -1,18 +1,17 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { bootHeadless, type HeadlessGame } from '../../../headless/HeadlessRuntime';
+import type { HeadlessGame } from '../../../headless/HeadlessRuntime';
 import type { UIComponent, UIList, UILoader, UISlider, UITextField } from '../../../uikit';
 import { ALL_GUIDE_DONE } from '../../__tests__/fixtures/screenGame';
 import { UIDef } from '../../defs/UIDef';
 import { DiySystem } from '../../system/DiySystem';
 import { GameSystem } from '../../system/GameSystem';
-import { PlatformSystem } from '../../system/PlatformSystem';
 import { PlayerData } from '../../system/PlayerData';
-import { UtilsSystem } from '../../system/UtilsSystem';
 import type { DiyCfgRow } from '../../table/DiyCfg';
 import { HouseCfg } from '../../table/HouseCfg';
 import { UIWind } from '../../vorle/core/ui/UIWind';
 import { BuyFurnUI } from '../BuyFurnUI';
 import { FurnitureUI } from '../FurnitureUI';
+import { bootHeadlessToMain, catchTips, showAndWait, tapChild, videosEnd } from './screenFlow';
 
 const { PhoneUI: PHONE, FurnitureUI: SHOP, HouseUI: HOUSES, FishBoxUI: BOXES, LevelModeUI: MODES, BuyFurnUI: BUY } = UIDef.Urls.UI;
 
@@ -20,15 +19,13 @@ let game: HeadlessGame;
 let tips: string[];
 
 beforeAll(async () => {
-  game = await bootHeadless();
-  await game.until(() => game.window(UIDef.Urls.UI.MainUI) !== null, 10);
+  game = await bootHeadlessToMain();
 });
 
 beforeEach(() => {
   PlayerData.initData();
   record().guideStepMap = { ...ALL_GUIDE_DONE };
-  tips = [];
-  vi.spyOn(UtilsSystem, 'showTip').mockImplementation((text) => void tips.push(text));
+  tips = catchTips();
 });
 
 afterEach(() => {
@@ -40,21 +37,8 @@ function record() {
   return PlayerData.data!;
 }
 
-/** Every rewarded video ends as given: paid or not. */
-function videosEnd(paid: boolean) {
-  return vi.spyOn(PlatformSystem, 'showVideo').mockImplementation((_tag, success, fail) => (paid ? success?.() : fail?.()));
-}
-
-async function show(url: string, data?: unknown): Promise<void> {
-  UIWind.show(url, data);
-  await game.until(() => game.window(url) !== null, 5);
-}
-
-async function tap(url: string, path: string): Promise<void> {
-  const child = game.find(url, path);
-  if (!child) throw new Error(`no child "${path}" on ${url}`);
-  await game.tap(child);
-}
+const show = (url: string, data?: unknown): Promise<void> => showAndWait(game, url, data);
+const tap = (url: string, path: string): Promise<void> => tapChild(game, url, path);
 
 function page(obj: unknown, controller: string): number | undefined {
   return (obj as UIComponent).getController(controller)?.selectedIndex;
