@@ -19,15 +19,18 @@ function listFiles(dir: string): string[] {
   const out: string[] = [];
   for (const name of readdirSync(dir).sort()) {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) out.push(...listFiles(path));
-    else if (!name.endsWith('.test.ts')) out.push(path);
+    const isDir = statSync(path).isDirectory();
+    // What the build itself generates is its output, not its source.
+    if (isDir && name !== 'generated') out.push(...listFiles(path));
+    else if (!isDir && !name.endsWith('.test.ts')) out.push(path);
   }
   return out;
 }
 
 function sourceHash(): string {
   const hash = createHash('sha256');
-  const sources = [contentDir, join(rootDir, 'src/engine'), join(rootDir, 'src/uikit')];
+  // Steps check their content with the game's own code (placement rules, components), so it counts too.
+  const sources = [contentDir, join(rootDir, 'src/engine'), join(rootDir, 'src/uikit'), join(rootDir, 'src/game')];
   for (const file of sources.flatMap(listFiles)) {
     hash.update(relative(rootDir, file));
     hash.update(readFileSync(file));
@@ -35,13 +38,24 @@ function sourceHash(): string {
   return hash.digest('hex');
 }
 
+/** The catalogue writes the table module that the game code, and so the other steps, import. */
+const FIRST_AREA = 'catalogue';
+
+async function importStep(area: string): Promise<ContentStep | null> {
+  const file = join(contentDir, area, 'step.ts');
+  if (!existsSync(file)) return null;
+  return ((await import(pathToFileURL(file).href)) as { step: ContentStep }).step;
+}
+
+/** Every step, in order. The catalogue's table is written first when missing, so the others can be loaded. */
 async function loadSteps(): Promise<ContentStep[]> {
-  const steps: ContentStep[] = [];
-  for (const name of readdirSync(contentDir).sort()) {
-    const file = join(contentDir, name, 'step.ts');
-    if (!existsSync(file)) continue;
-    const mod = (await import(pathToFileURL(file).href)) as { step: ContentStep };
-    steps.push(mod.step);
+  const first = await importStep(FIRST_AREA);
+  if (first && !(first.outputs ?? []).every((o) => existsSync(join(rootDir, o)))) await first.run({ genDir, rootDir });
+  const steps = first ? [first] : [];
+  for (const area of readdirSync(contentDir).sort()) {
+    if (area === FIRST_AREA) continue;
+    const step = await importStep(area);
+    if (step) steps.push(step);
   }
   return steps.sort((a, b) => a.order - b.order);
 }
