@@ -2,7 +2,7 @@ import { instantiate, Node, Prefab } from '../../src/engine';
 import type { NodeData } from '../../src/engine/assets/PrefabData';
 import { DiyMoveCom, DiyPlaneCom, DiyStableCom } from '../../src/game/house/com';
 import type { CatalogueRow } from '../catalogue/catalogue';
-import { latticeStep } from './roomGeometry';
+import { moveToCell } from '../../src/game/house/com/latticePlacement';
 import { pieceTree, prefixIds, withoutAssets } from './pieceNodes';
 import type { PlanePieces } from './roomSkeleton';
 
@@ -68,7 +68,7 @@ export class LayoutBuilder {
     plane.node.addChild(piece.node);
     for (const { dir, u, v } of spots) {
       piece.rotationToDir(dir);
-      this.moveToCell(piece, plane, u, v);
+      moveToCell(piece, plane, u, v);
       const foot = piece.getCurCellCom()!;
       const info = foot.getPutPlaneInfo(piece, plane);
       if (!info.canPut || Math.abs(info.x) > EPSILON || Math.abs(info.y) > EPSILON) continue;
@@ -119,16 +119,5 @@ export class LayoutBuilder {
       this.prefabs.set(row.id, prefab);
     }
     return prefab;
-  }
-
-  private moveToCell(piece: DiyMoveCom, plane: DiyPlaneCom, u: number, v: number): void {
-    const area = plane.cellCom.shape!;
-    const step = latticeStep(plane.planeType, u, v);
-    const target = plane.node.localToWorld({ x: area.points[0].x + step.x, y: area.points[0].y + step.y });
-    const foot = piece.getCurPutPolygon()!;
-    const corner = foot.node.localToWorld(foot.points[0]);
-    const origin = piece.node.localToWorld({ x: 0, y: 0 });
-    const next = piece.node.parent!.worldToLocal({ x: origin.x + target.x - corner.x, y: origin.y + target.y - corner.y });
-    piece.node.setPosition(next.x, next.y);
   }
 }

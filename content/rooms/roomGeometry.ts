@@ -1,13 +1,7 @@
 import type { Vec2 } from '../../src/engine';
-import { calPosListByRect, DiyPlaneType, planeRectMap } from '../../src/game/house/com/CellGrid';
+import { calPosListByRect, DiyPlaneType } from '../../src/game/house/com/CellGrid';
+import { latticeStep } from '../../src/game/house/com/latticePlacement';
 import { groundCells, wallRows, type RoomSpec, type WallSpec } from './roomSpecs';
-
-/** Offset, from a shape's corner 0, of the lattice point u cells along corner 0 to 3 and v cells along corner 0 to 1. */
-export function latticeStep(type: DiyPlaneType, u: number, v: number): Vec2 {
-  const { width, height, height2 } = planeRectMap[type];
-  if (type === DiyPlaneType.地面) return { x: (u - v) * width, y: (u + v) * height };
-  return { x: u * width, y: u * height2 + v * height };
-}
 
 /** The lattice point (u, v) of a w x h outline centred on its node, in that node's space (y up). */
 export function cornerAt(type: DiyPlaneType, w: number, h: number, u: number, v: number): Vec2 {

@@ -2,13 +2,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import { instantiate, Node, type Prefab } from '../../../engine';
 import { bootHeadless, type HeadlessGame } from '../../../headless/HeadlessRuntime';
 import { UIDef } from '../../defs/UIDef';
-import { CellComponent } from '../../house/com/CellComponent';
 import { DiyPlaneType } from '../../house/com/CellGrid';
 import { DiyMoveCom } from '../../house/com/DiyMoveCom';
 import { DiyOperateCom } from '../../house/com/DiyOperateCom';
 import { DiyPlaneCom } from '../../house/com/DiyPlaneCom';
 import { DiyStableCom } from '../../house/com/DiyStableCom';
-import { makePlane, moveToCell } from '../../house/com/__tests__/roomFixture';
+import { cells, makePlane, moveToCell } from '../../house/com/__tests__/roomFixture';
 import { DiyCfg } from '../../table/DiyCfg';
 import type { DiySaveData } from '../DiySaveData';
 import { DiySystem } from '../DiySystem';
@@ -58,11 +57,7 @@ function house(id: number, planes: string[], options: { groundPlane?: boolean; a
   const shell = new Node('房间');
   ground.addChild(shell);
   if (options.groundPlane) {
-    const cells = shell.addComponent(CellComponent);
-    cells.planeType = DiyPlaneType.地面;
-    cells.cellWidth = 11;
-    cells.cellHeight = 11;
-    cells.setPolyByWH();
+    cells(shell, DiyPlaneType.地面, 11, 11);
     shell.addComponent(DiyStableCom);
     shell.setPosition(0, 200);
   }

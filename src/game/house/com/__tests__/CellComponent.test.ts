@@ -5,6 +5,7 @@ import { PolygonShape } from '../../../../engine/render/PolygonShape';
 import { CellComponent, type CellPlane } from '../CellComponent';
 import { DiyPlaneType, planeRectMap } from '../CellGrid';
 import type { DiyMoveCom } from '../DiyMoveCom';
+import { cells } from './roomFixture';
 
 const { width: W, height: H } = planeRectMap[DiyPlaneType.地面];
 /** The stand-in planes here never look at the piece. */
@@ -13,12 +14,7 @@ const anyPiece = {} as DiyMoveCom;
 function cellNode(parent: Node, w: number, h: number, type = DiyPlaneType.地面): CellComponent {
   const node = new Node('cells');
   parent.addChild(node);
-  const cell = node.addComponent(CellComponent);
-  cell.planeType = type;
-  cell.cellWidth = w;
-  cell.cellHeight = h;
-  cell.setPolyByWH();
-  return cell;
+  return cells(node, type, w, h);
 }
 
 function planeOf(cell: CellComponent, canPut: boolean): CellPlane {

@@ -8,14 +8,14 @@ import { ResSystem, type AssetCallback } from '../../../system/ResSystem';
 import type { DiyCfgRow } from '../../../table/DiyCfg';
 import { DiyUI, type DiyScreen } from '../../../ui/diy/DiyUI';
 import { SoundMgr } from '../../../utils/SoundMgr';
-import { CellComponent } from '../CellComponent';
 import { calPosListByRect, DiyPlaneType } from '../CellGrid';
 import { DiyDir } from '../DiyDir';
 import type { DiyMoveCom } from '../DiyMoveCom';
 import { DiyOperateCom } from '../DiyOperateCom';
 import type { DiyPlaneCom } from '../DiyPlaneCom';
 import { DiyStableCom } from '../DiyStableCom';
-import { latticeStep, makePiece, makePlane, moveToCell, type PieceSpec } from './roomFixture';
+import { latticeWorld, originFor } from '../latticePlacement';
+import { cells, makePiece, makePlane, moveToCell, type PieceSpec } from './roomFixture';
 
 export const { 地面: FLOOR, 左墙: LEFT, 右墙: RIGHT } = DiyPlaneType;
 
@@ -60,10 +60,7 @@ const MAILBOX_AT: Vec2 = { x: 250, y: -300 };
 
 /** The room shell is an obstacle of the ground, as large as the room floor. */
 function shellOutline(shell: Node): void {
-  const cell = shell.addComponent(CellComponent);
-  cell.cellWidth = 8;
-  cell.cellHeight = 8;
-  cell.setPolyByWH();
+  cells(shell, FLOOR, 8, 8);
   shell.addComponent(DiyStableCom);
 }
 
@@ -123,23 +120,7 @@ export function worldOf(node: Node): Vec2 {
   return node.localToWorld({ x: 0, y: 0 });
 }
 
-/** Where the piece's origin must be, in world space, for its current footprint's corner 0 to sit on (u, v) of the plane. */
-export function originFor(piece: DiyMoveCom, plane: DiyPlaneCom, u: number, v: number): Vec2 {
-  const area = plane.cellCom.shape!;
-  const step = latticeStep(plane.planeType, u, v);
-  const corner = plane.node.localToWorld({ x: area.points[0].x + step.x, y: area.points[0].y + step.y });
-  const foot = piece.getCurPutPolygon()!;
-  const footCorner = foot.node.localToWorld(foot.points[0]);
-  const origin = worldOf(piece.node);
-  return { x: corner.x + origin.x - footCorner.x, y: corner.y + origin.y - footCorner.y };
-}
-
-/** The world position of the plane's lattice point (u, v). */
-export function latticeWorld(plane: DiyPlaneCom, u: number, v: number): Vec2 {
-  const area = plane.cellCom.shape!;
-  const step = latticeStep(plane.planeType, u, v);
-  return plane.node.localToWorld({ x: area.points[0].x + step.x, y: area.points[0].y + step.y });
-}
+export { latticeWorld, originFor };
 
 let nextTouchId = 1;
 

@@ -1,19 +1,16 @@
 import { Node, PolygonShape, type Vec2 } from '../../../../engine';
 import { CellComponent } from '../CellComponent';
-import { DiyPlaneType, planeRectMap } from '../CellGrid';
+import { DiyPlaneType } from '../CellGrid';
 import { DiyDir } from '../DiyDir';
 import { DiyMoveCom } from '../DiyMoveCom';
 import { DiyPlaneCom } from '../DiyPlaneCom';
 import { DiyStableCom } from '../DiyStableCom';
+import { latticeStep, moveToCell } from '../latticePlacement';
 
-/** Offset, from a shape's corner 0, of the lattice point u cells along corner 0 to 3 and v cells along corner 0 to 1. */
-export function latticeStep(type: DiyPlaneType, u: number, v: number): Vec2 {
-  const { width, height, height2 } = planeRectMap[type];
-  if (type === DiyPlaneType.地面) return { x: (u - v) * width, y: (u + v) * height };
-  return { x: u * width, y: u * height2 + v * height };
-}
+export { latticeStep, moveToCell };
 
-function cells(node: Node, type: DiyPlaneType, w: number, h: number): CellComponent {
+/** A w x h cell outline of the plane type on the node. */
+export function cells(node: Node, type: DiyPlaneType, w: number, h: number): CellComponent {
   const cell = node.addComponent(CellComponent);
   cell.planeType = type;
   cell.cellWidth = w;
@@ -94,18 +91,6 @@ export function makePiece(name: string, spec: PieceSpec = {}): DiyMoveCom {
   });
   piece.init();
   return piece;
-}
-
-/** Moves the piece so that its current footprint's corner 0 lies on the plane's lattice point (u, v). */
-export function moveToCell(piece: DiyMoveCom, plane: DiyPlaneCom, u: number, v: number): void {
-  const area = plane.cellCom.shape!;
-  const step = latticeStep(plane.planeType, u, v);
-  const target = plane.node.localToWorld({ x: area.points[0].x + step.x, y: area.points[0].y + step.y });
-  const foot = piece.getCurPutPolygon()!;
-  const corner = foot.node.localToWorld(foot.points[0]);
-  const origin = piece.node.localToWorld({ x: 0, y: 0 });
-  const next = piece.node.parent!.worldToLocal({ x: origin.x + target.x - corner.x, y: origin.y + target.y - corner.y });
-  piece.node.setPosition(next.x, next.y);
 }
 
 /** The piece stands on the plane at lattice point (u, v), as registration leaves it. */
