@@ -1,7 +1,7 @@
 import { WHITE, type Color, type SpriteFrame } from '../engine';
 import { Sprite } from '../engine/render/Sprite';
 import { grayTint } from './grayTint';
-import { UIObject } from './UIObject';
+import { UIDrawnObject } from './UIDrawnObject';
 
 /** Nine-slice insets in picture pixels. */
 export interface UISliceInsets {
@@ -12,7 +12,7 @@ export interface UISliceInsets {
 }
 
 /** A package picture stretched over the object; a sliced picture stretches only its middle. */
-export class UIImage extends UIObject {
+export class UIImage extends UIDrawnObject {
   private _frame: SpriteFrame | null = null;
   private _slice: UISliceInsets | null = null;
   private _color: Color = { ...WHITE };
@@ -49,16 +49,7 @@ export class UIImage extends UIObject {
     this.redraw();
   }
 
-  protected override onSizeChanged(): void {
-    super.onSizeChanged();
-    this.redraw();
-  }
-
-  protected override onGrayedChanged(): void {
-    this.redraw();
-  }
-
-  private redraw(): void {
+  protected override redraw(): void {
     if (!this.sprite) return;
     this.sprite.spriteFrame = this._frame;
     this.sprite.type = this._slice ? 'sliced' : 'simple';

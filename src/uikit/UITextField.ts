@@ -2,7 +2,7 @@ import { color, type Color } from '../engine';
 import { Label } from '../engine/render/Label';
 import { grayTint } from './grayTint';
 import { UIConfig } from './UIConfig';
-import { UIObject } from './UIObject';
+import { UIDrawnObject } from './UIDrawnObject';
 
 export type UIAlign = 'left' | 'center' | 'right';
 export type UIVAlign = 'top' | 'middle' | 'bottom';
@@ -14,7 +14,7 @@ export interface UITextOutline {
 }
 
 /** A line or block of text; not touchable unless made so, so taps reach what it labels. */
-export class UITextField extends UIObject {
+export class UITextField extends UIDrawnObject {
   private _text = '';
   private _font: string | undefined = undefined;
   private _fontSize = 24;
@@ -106,16 +106,7 @@ export class UITextField extends UIObject {
     this.redraw();
   }
 
-  protected override onSizeChanged(): void {
-    super.onSizeChanged();
-    this.redraw();
-  }
-
-  protected override onGrayedChanged(): void {
-    this.redraw();
-  }
-
-  private redraw(): void {
+  protected override redraw(): void {
     const l = this.label;
     if (!l) return;
     l.string = this._text;
