@@ -10,7 +10,7 @@ import {
   type PlayerRecord,
   type RecordSound,
 } from './PlayerData';
-import { TimeSystem } from './TimeSystem';
+import { freshPlayerData } from './__tests__/serverFixture';
 
 const KEY = 'PlayerDataStorageKey';
 const NOW = new Date(2026, 0, 10, 12, 0, 0).getTime();
@@ -52,16 +52,9 @@ function watchEvents(...types: string[]): { type: string; data: unknown; storedC
 }
 
 beforeEach(() => {
-  storage = memoryStorage();
+  storage = freshPlayerData(NOW);
   reports = [];
-  PlayerData.storage = storage;
-  PlayerData.data = undefined;
   PlayerData.passTime = 0;
-  PlayerData.sound = null;
-  PlayerData.server = null;
-  PlayerData.adPush = null;
-  PlatformSystem.curPlatform = null;
-  TimeSystem.now = () => NOW;
   vi.spyOn(PlatformSystem, 'report').mockImplementation((_event, params) => {
     reports.push(String(Object.values(params)[0]));
   });

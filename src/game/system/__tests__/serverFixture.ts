@@ -26,21 +26,27 @@ export function serverWorld(record: Record<string, unknown> | null = {}): Server
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const http = new RecordingHttp();
   net.http = http;
-  const storage = memoryStorage();
-  PlayerData.storage = storage;
-  PlayerData.data = undefined;
+  const storage = freshPlayerData(NOW_MS);
   PlayerData.serverDataVersion = 0;
   PlayerData.isGetServerData = false;
-  PlayerData.sound = null;
-  PlayerData.server = null;
-  PlayerData.adPush = null;
-  PlatformSystem.curPlatform = null;
-  TimeSystem.now = () => NOW_MS;
   if (record) {
     storage.setItem(STORAGE_KEY, JSON.stringify(record));
     PlayerData.init();
   }
   return { http, storage, stored: () => JSON.parse(storage.getItem(STORAGE_KEY) as string) as PlayerRecord };
+}
+
+/** PlayerData with no record over fresh memory storage, no hooks and no platform, the clock standing at `nowMs`. */
+export function freshPlayerData(nowMs: number): KeyValueStorage {
+  const storage = memoryStorage();
+  PlayerData.storage = storage;
+  PlayerData.data = undefined;
+  PlayerData.sound = null;
+  PlayerData.server = null;
+  PlayerData.adPush = null;
+  PlatformSystem.curPlatform = null;
+  TimeSystem.now = () => nowMs;
+  return storage;
 }
 
 export function replyJson(request: RecordedRequest, value: unknown): void {
