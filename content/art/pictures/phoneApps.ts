@@ -7,6 +7,7 @@ import { placeIcon } from '../kit/icons/Icon';
 import { buttonTones, palette, type ButtonTone } from '../kit/palette';
 import { circlePath, poly, roundRect, starPoints } from '../kit/shapes';
 import { el, type SvgDoc } from '../kit/svg';
+import { faceFill, softGloss } from '../kit/ui/faceFills';
 import { dropShadow } from '../kit/ui/shadow';
 import type { Picture } from '../Picture';
 import { burst } from '../rewards/burst';
@@ -26,14 +27,8 @@ function appTile(doc: SvgDoc, tone: ButtonTone, content: string): string {
   const y = 6;
   const w = tileSize - 16;
   const h = tileSize - 18;
-  const fill = doc.linear([
-    [0, tone.top],
-    [1, tone.bottom],
-  ]);
-  const gloss = doc.linear([
-    [0, '#FFFFFF', 0.5],
-    [1, '#FFFFFF', 0],
-  ]);
+  const fill = faceFill(doc, tone);
+  const gloss = softGloss(doc);
   const outline = roundRect(x, y, w, h + 6, tileRadius);
   return [
     dropShadow(doc, outline, 4, 4, 0.22),

@@ -1,5 +1,6 @@
 import { circlePath, gearPath } from '../shapes';
 import { el, type SvgDoc } from '../svg';
+import { faceFill } from '../ui/faceFills';
 import type { Icon } from './Icon';
 
 /** A gear's colours: its face from top to bottom and its edge. */
@@ -16,10 +17,7 @@ export const creamGear: GearTone = { top: '#FFFBF4', bottom: '#E9D3B5', edge: '#
 /** Settings: a gear with a hub. */
 export function gearIcon(tone: GearTone): Icon {
   return (doc: SvgDoc) => {
-    const fill = doc.linear([
-      [0, tone.top],
-      [1, tone.bottom],
-    ]);
+    const fill = faceFill(doc, tone);
     const gear = gearPath(50, 50, 45, 34, 8);
     return [
       el('path', { d: gear, fill: tone.edge, transform: 'translate(0 4)', stroke: tone.edge, 'stroke-width': 4, 'stroke-linejoin': 'round' }),

@@ -1,17 +1,12 @@
 import { edgeOf, lighten } from '../color';
 import type { ButtonTone } from '../palette';
 import { el, type SvgDoc } from '../svg';
+import { faceFill, softGloss } from './faceFills';
 
 /** A round button face: gradient disc on a darker lip, rim and gloss, for icon buttons and icon grounds. */
 export function badge(doc: SvgDoc, cx: number, cy: number, r: number, tone: ButtonTone, lip = r * 0.1): string {
-  const fill = doc.linear([
-    [0, tone.top],
-    [1, tone.bottom],
-  ]);
-  const gloss = doc.linear([
-    [0, '#FFFFFF', 0.5],
-    [1, '#FFFFFF', 0],
-  ]);
+  const fill = faceFill(doc, tone);
+  const gloss = softGloss(doc);
   return [
     el('circle', { cx, cy: cy + lip + r * 0.06, r, fill: '#000000', 'fill-opacity': 0.15, filter: doc.blur(r * 0.05) }),
     el('circle', { cx, cy: cy + lip, r, fill: lighten(tone.bottom, -14), stroke: edgeOf(tone.bottom), 'stroke-width': 1.5 }),

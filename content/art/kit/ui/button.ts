@@ -2,6 +2,7 @@ import { edgeOf, lighten } from '../color';
 import type { ButtonTone } from '../palette';
 import { roundRect } from '../shapes';
 import { el, type SvgDoc } from '../svg';
+import { faceFill } from './faceFills';
 import { dropShadow } from './shadow';
 
 export const buttonRadius = 20;
@@ -13,10 +14,7 @@ export function button(doc: SvgDoc, x: number, y: number, w: number, h: number, 
   const faceH = h - buttonEdge;
   const silhouette = roundRect(x, y, w, h, buttonRadius);
   const face = roundRect(x, y, w, faceH, buttonRadius);
-  const fill = doc.linear([
-    [0, tone.top],
-    [1, tone.bottom],
-  ]);
+  const fill = faceFill(doc, tone);
   const gloss = doc.linear([
     [0, '#FFFFFF', 0.45],
     [1, '#FFFFFF', 0.08],
