@@ -17,6 +17,17 @@ describe('UI space and touches', () => {
     ({ root, scene } = freshStage());
   });
 
+  /** A room-sized touch area under the UI, as the house's touch background; returns its touch-start spy. */
+  function roomUnderUI() {
+    const room = new Node('touchBg');
+    room.setContentSize(750, 1334);
+    room.setPosition(375, 667);
+    scene.insertChild(room, 0);
+    const roomStart = vi.fn();
+    room.on('touch-start', roomStart);
+    return roomStart;
+  }
+
   it.each([
     ['top-left of the root', [0, 0], [0, 0], [0, 1334]],
     ['a point inside a nested object', [10, 20], [5, 6], [105, 1334 - 206]],
@@ -46,12 +57,7 @@ describe('UI space and touches', () => {
     ['a touchable cover', true, false, 0, false],
     ['a touchable cover that lets touches pass', true, true, 0, true],
   ])('a button under %s', (_what, touchable, passTouch, clicks, roomTouched) => {
-    const room = new Node('touchBg');
-    room.setContentSize(750, 1334);
-    room.setPosition(375, 667);
-    scene.insertChild(room, 0);
-    const roomStart = vi.fn();
-    room.on('touch-start', roomStart);
+    const roomStart = roomUnderUI();
     const btn = root.addChild(graph(100, 100, 200, 80));
     const cover = root.addChild(graph(0, 0, 750, 400));
     cover.touchable = touchable;
@@ -65,12 +71,7 @@ describe('UI space and touches', () => {
   });
 
   it('a touch on nothing of the UI reaches the room; a drag off the button does not click', () => {
-    const room = new Node('touchBg');
-    room.setContentSize(750, 1334);
-    room.setPosition(375, 667);
-    scene.insertChild(room, 0);
-    const roomStart = vi.fn();
-    room.on('touch-start', roomStart);
+    const roomStart = roomUnderUI();
     const btn = root.addChild(graph(100, 100, 200, 80));
     const click = vi.fn();
     btn.onClick(click);
