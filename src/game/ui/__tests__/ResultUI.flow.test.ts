@@ -4,7 +4,7 @@ import type { UIComponent } from '../../../uikit';
 import { UIDef } from '../../defs/UIDef';
 import { LevelSystem } from '../../system/LevelSystem';
 import { PlayerData } from '../../system/PlayerData';
-import { ServedAssets } from '../../system/__tests__/servedAssets';
+import type { ServedAssets } from '../../system/__tests__/servedAssets';
 import { SoundMgr } from '../../utils/SoundMgr';
 import { UIWind } from '../../vorle/core/ui/UIWind';
 import { LevelUI } from '../LevelUI';
@@ -23,8 +23,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  assets = new ServedAssets();
-  serveLevels(assets, [1, 2, 3, 4, 5, 10, 11]);
+  assets = serveLevels([1, 2, 3, 4, 5, 10, 11]);
   pastLevelGuide();
   setEnergy(3);
   LevelUI.levelType = 1;

@@ -5,16 +5,18 @@ import { LevelSystem } from '../../system/LevelSystem';
 import { PlayerData } from '../../system/PlayerData';
 import { TimeSystem } from '../../system/TimeSystem';
 import { UIWind } from '../../vorle/core/ui/UIWind';
-import type { ServedAssets } from '../../system/__tests__/servedAssets';
+import { ServedAssets } from '../../system/__tests__/servedAssets';
 
 /** A level room as a plain node: the screens around a level do not look inside it. */
 export function plainLevel(id: number): Prefab {
   return new Prefab({ root: { name: 'level' + id, children: [{ name: '缩放根节点' }] } });
 }
 
-/** Serves plain rooms for the levels the tests enter. */
-export function serveLevels(assets: ServedAssets, ids: readonly number[]): void {
+/** Served assets with plain rooms for the levels the tests enter. */
+export function serveLevels(ids: readonly number[]): ServedAssets {
+  const assets = new ServedAssets();
   for (const id of ids) assets.set('games', 'levels/level' + id, plainLevel(id));
+  return assets;
 }
 
 export function record() {

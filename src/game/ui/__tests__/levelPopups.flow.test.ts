@@ -8,7 +8,7 @@ import { CaptureSystem } from '../../system/CaptureSystem';
 import { GameSystem } from '../../system/GameSystem';
 import { GuideStep, GuideSystem } from '../../system/GuideSystem';
 import { LevelSystem } from '../../system/LevelSystem';
-import { ServedAssets } from '../../system/__tests__/servedAssets';
+import type { ServedAssets } from '../../system/__tests__/servedAssets';
 import { UIWind } from '../../vorle/core/ui/UIWind';
 import { ReferUI } from '../ReferUI';
 import { leaveLevel, page, pastLevelGuide, record, serveLevels } from './levelFixture';
@@ -45,8 +45,7 @@ function countdown(): string {
 
 /** A level with a plain room, entered and standing. */
 async function enterPlainLevel(): Promise<void> {
-  assets = new ServedAssets();
-  serveLevels(assets, [1]);
+  assets = serveLevels([1]);
   LevelSystem.enterLevel(1);
   await game.until(() => game.window(REFER) !== null, 5);
 }

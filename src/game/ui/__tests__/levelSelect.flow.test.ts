@@ -6,7 +6,7 @@ import { GuideStep } from '../../system/GuideSystem';
 import { LevelSystem } from '../../system/LevelSystem';
 import { PlatformSystem } from '../../system/PlatformSystem';
 import { PlayerData } from '../../system/PlayerData';
-import { ServedAssets } from '../../system/__tests__/servedAssets';
+import type { ServedAssets } from '../../system/__tests__/servedAssets';
 import { UIWind } from '../../vorle/core/ui/UIWind';
 import { LevelModeUI } from '../LevelModeUI';
 import { LevelUI } from '../LevelUI';
@@ -25,8 +25,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  assets = new ServedAssets();
-  serveLevels(assets, [1, 2, 3, 4, 7, 10, 11]);
+  assets = serveLevels([1, 2, 3, 4, 7, 10, 11]);
   pastLevelGuide();
   setEnergy(3);
 });
