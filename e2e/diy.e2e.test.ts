@@ -1,9 +1,9 @@
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './harness/chromium';
-import { startDevServer, type DevServer } from './harness/devServer';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { openGame, screenshot, showing, SHIM_NOTICE } from './harness/page';
+import { useBrowser } from './harness/useBrowser';
+import { useDevServer } from './harness/useDevServer';
 
 const MAIN = 'ui://Main/MainUI';
 const DIY = 'ui://Diy/DiyUI';
@@ -11,21 +11,9 @@ const screenErrors = (errors: string[]): string[] => errors.filter((e) => e !== 
 /** A small striped rug of the floor tab. */
 const RUG = 83;
 
-let browser: Browser;
-let server: DevServer;
-let baseUrl: string;
-
 /** A server of its own without hot reload: a change to the sources meanwhile must not reload the page under the drag. */
-beforeAll(async () => {
-  server = await startDevServer();
-  baseUrl = server.url;
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const baseUrl = useDevServer();
+const browser = useBrowser();
 
 /** A player past the tutorial who has two rugs and some coins still to place, stored before the game starts. */
 function seedRecord(): void {
@@ -79,7 +67,7 @@ async function tapChild(page: Page, url: string, path: string): Promise<void> {
 
 describe('the decoration screen in the browser', () => {
   test('opens over the house with its catalogue, a rug dragged from it lands on the floor, and the finish button saves', async () => {
-    const { page, errors } = await openGame(browser, '', seedRecord, baseUrl);
+    const { page, errors } = await openGame(browser(), '', seedRecord, baseUrl());
     await showing(page, MAIN);
     await page.waitForTimeout(500);
     await tapChild(page, MAIN, 'btnDiy');
@@ -139,7 +127,7 @@ describe('the decoration screen in the browser', () => {
   });
 
   test('in a level the clock, the blueprint and the reference buttons show over the room', async () => {
-    const { page, errors } = await openGame(browser, '', seedRecord, baseUrl);
+    const { page, errors } = await openGame(browser(), '', seedRecord, baseUrl());
     await showing(page, MAIN);
     await inGame(page, 'LevelSystem.enterLevel(1);');
     await showing(page, DIY);

@@ -1,30 +1,18 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './harness/chromium';
-import { startDevServer, type DevServer } from './harness/devServer';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { withGameModule } from './harness/gameModule';
 import { openGame, screenshot, showing, SHIM_NOTICE } from './harness/page';
+import { useBrowser } from './harness/useBrowser';
+import { useDevServer } from './harness/useDevServer';
 
 const MAIN = 'ui://Main/MainUI';
-
-let browser: Browser;
-let server: DevServer;
-let baseUrl: string;
 
 /**
  * A server of its own without hot reload: the walk through the level's screens takes a while, and a change to the
  * sources or a content build meanwhile must not reload the page under it.
  */
-beforeAll(async () => {
-  server = await startDevServer();
-  baseUrl = server.url;
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const baseUrl = useDevServer();
+const browser = useBrowser();
 
 /** A player past the tutorial, with some stars in the first mode and energy to play. */
 async function seasonedPlayer(page: Page): Promise<void> {
@@ -41,7 +29,7 @@ async function seasonedPlayer(page: Page): Promise<void> {
 
 describe('the road through a level in the browser', () => {
   test('mode popup, level list, reference picture, extra time and both result pages draw without errors', async () => {
-    const { page, errors } = await openGame(browser, '', undefined, baseUrl);
+    const { page, errors } = await openGame(browser(), '', undefined, baseUrl());
     await showing(page, MAIN);
     await seasonedPlayer(page);
     await withGameModule(page, 'ui/MainUI.ts', (m) => m.MainUI.showUI());
