@@ -1,4 +1,4 @@
-import { WHITE, type Color, type SpriteFrame } from '../engine';
+import type { SpriteFrame } from '../engine';
 import { Sprite } from '../engine/render/Sprite';
 import { grayTint } from './grayTint';
 import { UIDrawnObject } from './UIDrawnObject';
@@ -15,7 +15,6 @@ export interface UISliceInsets {
 export class UIImage extends UIDrawnObject {
   private _frame: SpriteFrame | null = null;
   private _slice: UISliceInsets | null = null;
-  private _color: Color = { ...WHITE };
   private readonly sprite: Sprite;
 
   constructor() {
@@ -37,15 +36,6 @@ export class UIImage extends UIDrawnObject {
   }
   set slice(s: UISliceInsets | null) {
     this._slice = s ? { ...s } : null;
-    this.redraw();
-  }
-
-  /** Tint multiplied into the picture. */
-  get color(): Color {
-    return this._color;
-  }
-  set color(c: Color) {
-    this._color = { ...c };
     this.redraw();
   }
 

@@ -18,7 +18,7 @@ export class UITextField extends UIDrawnObject {
   private _text = '';
   private _font: string | undefined = undefined;
   private _fontSize = 24;
-  private _color: Color = color(0, 0, 0);
+  protected override _color: Color = color(0, 0, 0);
   private _align: UIAlign = 'left';
   private _valign: UIVAlign = 'top';
   private _bold = false;
@@ -55,14 +55,6 @@ export class UITextField extends UIDrawnObject {
   }
   set fontSize(v: number) {
     this._fontSize = v;
-    this.redraw();
-  }
-
-  get color(): Color {
-    return this._color;
-  }
-  set color(c: Color) {
-    this._color = { ...c };
     this.redraw();
   }
 
