@@ -7,7 +7,7 @@ import { DiyMoveCom } from '../../house/com/DiyMoveCom';
 import { DiyOperateCom } from '../../house/com/DiyOperateCom';
 import { DiyPlaneCom } from '../../house/com/DiyPlaneCom';
 import { DiyStableCom } from '../../house/com/DiyStableCom';
-import { cells, makePlane, moveToCell } from '../../house/com/__tests__/roomFixture';
+import { cells, makePlane, moveToCell, roomFrame } from '../../house/com/__tests__/roomFixture';
 import { DiyCfg } from '../../table/DiyCfg';
 import type { DiySaveData } from '../DiySaveData';
 import { DiySystem } from '../DiySystem';
@@ -40,14 +40,8 @@ function planeSpec(name: string) {
  * placement plane, as in every house but the first; `authored` pieces stand on the room floor.
  */
 function house(id: number, planes: string[], options: { groundPlane?: boolean; authored?: Node[] } = {}): Node {
-  const root = new Node('model' + id);
+  const { root, touchBg, map } = roomFrame('model' + id);
   const controller = root.addComponent(DiyOperateCom);
-  const touchBg = new Node('touchBg');
-  touchBg.setContentSize(750, 1334);
-  root.addChild(touchBg);
-  const map = new Node('缩放根节点');
-  map.setContentSize(1500, 1500);
-  root.addChild(map);
   controller.mapContainer = map;
   controller.touchBg = touchBg;
   const ground = options.groundPlane

@@ -15,7 +15,7 @@ import { DiyOperateCom } from '../DiyOperateCom';
 import type { DiyPlaneCom } from '../DiyPlaneCom';
 import { DiyStableCom } from '../DiyStableCom';
 import { latticeWorld, originFor } from '../latticePlacement';
-import { cells, makePiece, makePlane, moveToCell, type PieceSpec } from './roomFixture';
+import { cells, makePiece, makePlane, moveToCell, roomFrame, type PieceSpec } from './roomFixture';
 
 export const { 地面: FLOOR, 左墙: LEFT, 右墙: RIGHT } = DiyPlaneType;
 
@@ -67,13 +67,7 @@ function shellOutline(shell: Node): void {
 export function buildRoom(): Room {
   const scene = new SceneRoot('scene');
   director.runScene(scene);
-  const root = new Node('room');
-  const touchBg = new Node('touchBg');
-  touchBg.setContentSize(750, 1334);
-  root.addChild(touchBg);
-  const map = new Node('缩放根节点');
-  map.setContentSize(1500, 1500);
-  root.addChild(map);
+  const { root, touchBg, map } = roomFrame('room');
   const ground = makePlane(map, '地板平面', { w: 20, h: 20 });
   const shell = new Node('房间');
   ground.node.addChild(shell);

@@ -19,6 +19,18 @@ export function cells(node: Node, type: DiyPlaneType, w: number, h: number): Cel
   return cell;
 }
 
+/** A room model's frame: the root with its touch background and the zoomed map the planes stand in. */
+export function roomFrame(name: string): { root: Node; touchBg: Node; map: Node } {
+  const root = new Node(name);
+  const touchBg = new Node('touchBg');
+  touchBg.setContentSize(750, 1334);
+  root.addChild(touchBg);
+  const map = new Node('缩放根节点');
+  map.setContentSize(1500, 1500);
+  root.addChild(map);
+  return { root, touchBg, map };
+}
+
 export interface PlaneSpec {
   type?: DiyPlaneType;
   putType?: number;
