@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { instantiate, Node, type Prefab } from '../../../engine';
-import { bootHeadless, type HeadlessGame } from '../../../headless/HeadlessRuntime';
-import { UIDef } from '../../defs/UIDef';
+import type { HeadlessGame } from '../../../headless/HeadlessRuntime';
 import { DiyPlaneType } from '../../house/com/CellGrid';
 import { DiyMoveCom } from '../../house/com/DiyMoveCom';
 import { DiyOperateCom } from '../../house/com/DiyOperateCom';
@@ -9,6 +8,7 @@ import { DiyPlaneCom } from '../../house/com/DiyPlaneCom';
 import { DiyStableCom } from '../../house/com/DiyStableCom';
 import { cells, makePlane, moveToCell, roomFrame } from '../../house/com/__tests__/roomFixture';
 import { DiyCfg } from '../../table/DiyCfg';
+import { bootHeadlessToMain } from '../../ui/__tests__/screenFlow';
 import type { DiySaveData } from '../DiySaveData';
 import { DiySystem } from '../DiySystem';
 import { GameSystem } from '../GameSystem';
@@ -123,8 +123,7 @@ async function show(id: number, switchTo = false): Promise<void> {
 }
 
 beforeAll(async () => {
-  game = await bootHeadless();
-  await game.until(() => game.window(UIDef.Urls.UI.MainUI) !== null, 10);
+  game = await bootHeadlessToMain();
 });
 
 beforeEach(() => {

@@ -1,11 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Prefab } from '../../../engine';
-import { bootHeadless, type HeadlessGame } from '../../../headless/HeadlessRuntime';
+import type { HeadlessGame } from '../../../headless/HeadlessRuntime';
 import { UIDef } from '../../defs/UIDef';
 import { DiyUI, type DiyScreen } from '../../ui/diy/DiyUI';
 import { LevelUI } from '../../ui/LevelUI';
 import { ReferUI } from '../../ui/ReferUI';
 import { ResultUI } from '../../ui/ResultUI';
+import { bootHeadlessToMain } from '../../ui/__tests__/screenFlow';
 import { EnergySystem } from '../EnergySystem';
 import { GameMode, GameSystem } from '../GameSystem';
 import { GuideStep } from '../GuideSystem';
@@ -34,8 +35,7 @@ function frames(count: number, dt: number): void {
 }
 
 beforeAll(async () => {
-  game = await bootHeadless();
-  await game.until(() => game.window(UIDef.Urls.UI.MainUI) !== null, 10);
+  game = await bootHeadlessToMain();
 });
 
 beforeEach(() => {
