@@ -24,6 +24,8 @@ export class UITextField extends UIDrawnObject {
   private _bold = false;
   private _outline: UITextOutline | null = null;
   private _autoSize: UITextAutoSize = 'none';
+  /** Characters drawn as others, as a picture font would (the text itself keeps them). */
+  private _glyphs: Readonly<Record<string, string>> | null = null;
 
   private readonly label: Label;
 
@@ -38,6 +40,14 @@ export class UITextField extends UIDrawnObject {
   }
   set text(v: string) {
     this._text = v ?? '';
+    this.redraw();
+  }
+
+  get glyphs(): Readonly<Record<string, string>> | null {
+    return this._glyphs;
+  }
+  set glyphs(v: Readonly<Record<string, string>> | null) {
+    this._glyphs = v;
     this.redraw();
   }
 
@@ -101,7 +111,8 @@ export class UITextField extends UIDrawnObject {
   protected override redraw(): void {
     const l = this.label;
     if (!l) return;
-    l.string = this._text;
+    const glyphs = this._glyphs;
+    l.string = glyphs ? [...this._text].map((ch) => glyphs[ch] ?? ch).join('') : this._text;
     l.fontSize = this._fontSize;
     l.lineHeight = this._fontSize;
     l.fontFamily = this.font ?? 'sans-serif';

@@ -76,7 +76,7 @@ export function diyPackage(): PackageJson {
   p.component('timeCom', {
     width: 300,
     height: 84,
-    children: [image('bg', ribbon, 0, 0, { width: 300, height: 84 }), boldText('time', '00_00', 60, 2, 180, 66, { fontSize: 38 })],
+    children: [image('bg', ribbon, 0, 0, { width: 300, height: 84 }), boldText('time', '00_00', 60, 2, 180, 66, { fontSize: 38, glyphs: { _: ':' } })],
   });
   p.component('zoomButton', { kind: 'button', width: 64, height: 64, button: { downScale: 0.95 }, children: [image('bg', cream, 0, 0, { width: 64, height: 64 })] });
   p.component('scaleSlider', {
@@ -186,7 +186,7 @@ function cataloguePanel(panel: string, on: string, off: string): Json {
       }),
       comp('btnLeft', 'pageButton', 4, arrowY, { scaleX: -1, pivotX: 0.5, pivotY: 0.5 }),
       comp('btnRight', 'pageButton', 750 - 4 - 52, arrowY),
-      text('num', '1_1', 275, gridY + 2 * ROW_HEIGHT + ROW_GAP + 4, 200, 40, { fontSize: 26, bold: true, color: '#A86F43' }),
+      text('num', '1_1', 275, gridY + 2 * ROW_HEIGHT + ROW_GAP + 4, 200, 40, { fontSize: 26, bold: true, color: '#A86F43', glyphs: { _: '/' } }),
       comp('selectTouch', 'selectTouch', 0, 0, { visible: false }),
     ],
   };

@@ -20,14 +20,14 @@ export function mainPackage(): PackageJson {
   const line = p.image('line', 'Main/line');
 
   /** A counter pill: icon on the left, a bold white number, a plus badge on the right. */
-  const counter = (iconItem: string, numName: string, extra: Json[] = []): Json => ({
+  const counter = (iconItem: string, numName: string, extra: Json[] = [], glyphs?: Record<string, string>): Json => ({
     width: 220,
     height: 68,
     opaque: true,
     children: [
       image('bg', pill, 26, 6, { width: 190, height: 56 }),
       image('icon', iconItem, 0, 0, { width: 68, height: 68 }),
-      boldText(numName, '0', 66, 6, 116, 56, { fontSize: 30 }),
+      boldText(numName, '0', 66, 6, 116, 56, { fontSize: 30, ...(glyphs ? { glyphs } : {}) }),
       image('plus', plus, 178, 16, { width: 36, height: 36 }),
       ...extra,
     ],
@@ -35,7 +35,8 @@ export function mainPackage(): PackageJson {
   p.component('CoinComponent', counter(coin, 'num'));
   p.component(
     'EnergyComponent',
-    counter(energy, 'lbEnergy', [boldText('lbTime', '', 56, 58, 140, 32, { fontSize: 22 })]),
+    // The energy reads "2_3"; its number font draws the "_" as a slash.
+    counter(energy, 'lbEnergy', [boldText('lbTime', '', 56, 58, 140, 32, { fontSize: 22 })], { _: '/' }),
   );
 
   /** A round picture button with its caption under it. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { director, input, type NodeTouchEvent } from '../../engine';
-import { UIList, UIPackage, UIProgressBar, type UIComponent, type UIObject, type UIRoot, type UITextField } from '../index';
+import { director, input, Label, type NodeTouchEvent } from '../../engine';
+import { UIList, UIPackage, UIProgressBar, UITextField, type UIComponent, type UIObject, type UIRoot } from '../index';
 import { freshStage, loadPackage, MAIN, memoryBundle } from './fixtures';
 
 describe('list and progress bar', () => {
@@ -86,5 +86,15 @@ describe('list and progress bar', () => {
     expect(btn.alpha).toBeLessThan(0.05);
     director.advance(0.5);
     expect([btn.alpha, done]).toEqual([1, 1]);
+  });
+});
+
+describe('text glyphs', () => {
+  it('draws the mapped characters while the text keeps its own', () => {
+    const t = new UITextField();
+    t.glyphs = { _: '/' };
+    t.text = '2_3';
+    expect(t.text).toBe('2_3');
+    expect(t.node.getComponent(Label)!.string).toBe('2/3');
   });
 });

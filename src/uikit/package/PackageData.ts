@@ -95,6 +95,8 @@ export interface ChildData {
   bold?: boolean;
   outline?: { color: string; width: number };
   autoSize?: 'none' | 'width' | 'height' | boolean;
+  /** text: characters drawn as others, as a picture font would. */
+  glyphs?: Record<string, string>;
   // graph
   shape?: 'rect' | 'ellipse';
   fillColor?: string;

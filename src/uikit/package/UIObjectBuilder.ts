@@ -137,6 +137,7 @@ function makeText(d: ChildData): UITextField {
   t.bold = d.bold ?? false;
   if (d.outline) t.outline = { color: colorFromHex(d.outline.color), width: d.outline.width };
   if (typeof d.autoSize === 'string') t.autoSize = d.autoSize;
+  if (d.glyphs) t.glyphs = { ...d.glyphs };
   return t;
 }
 
