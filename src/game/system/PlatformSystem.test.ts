@@ -102,11 +102,12 @@ describe('with an adapter', () => {
 });
 
 describe('showVideo', () => {
-  /** A portal API object that answers the codes given, all inside the call. */
-  function portalAnswering(...codes: number[]): void {
+  /** A portal API object that gives the answers listed, all inside the call: a number is a code, null an empty answer. */
+  function portalAnswering(...answers: (number | null)[]): void {
     setPageGlobals({
       h5api: {
-        playAd: (answer: (r: PortalAdResult) => void) => codes.forEach((code) => answer({ code })),
+        playAd: (answer: (r: PortalAdResult) => void) =>
+          answers.forEach((code) => answer((code === null ? null : { code }) as PortalAdResult)),
         playMiddleAd: () => {},
       },
     });
@@ -120,6 +121,12 @@ describe('showVideo', () => {
     { codes: [10000, 10001], pausedBefore: false, paused: false, success: 1, fail: 0 },
     { codes: [10003], pausedBefore: true, paused: true, success: 0, fail: 1 },
     { codes: [10000, 10001], pausedBefore: true, paused: true, success: 1, fail: 0 },
+    { codes: [10001, 10001], pausedBefore: false, paused: false, success: 1, fail: 0 },
+    { codes: [10001, 10000], pausedBefore: false, paused: false, success: 1, fail: 0 },
+    { codes: [10003, 10001], pausedBefore: false, paused: false, success: 0, fail: 1 },
+    { codes: [10001, 10003], pausedBefore: true, paused: true, success: 1, fail: 0 },
+    { codes: [null], pausedBefore: false, paused: false, success: 0, fail: 0 },
+    { codes: [10000, null, 10001], pausedBefore: false, paused: false, success: 1, fail: 0 },
   ])('answers $codes from pause $pausedBefore leave pause $paused', ({ codes, pausedBefore, paused, success, fail }) => {
     portalAnswering(...codes);
     LevelSystem.isPause = pausedBefore;
@@ -128,6 +135,19 @@ describe('showVideo', () => {
     new _PlatformSystem().showVideo('关卡加时', onSuccess, onFail);
     expect(LevelSystem.isPause).toBe(paused);
     expect([onSuccess.mock.calls.length, onFail.mock.calls.length]).toEqual([success, fail]);
+  });
+
+  it('an answer arriving later, after the request ended, is dropped', () => {
+    let answer: (r: PortalAdResult) => void = () => {};
+    setPageGlobals({ h5api: { playAd: (a) => (answer = a), playMiddleAd: () => {} } });
+    const onSuccess = vi.fn();
+    new _PlatformSystem().showVideo('金币视频', onSuccess);
+    answer({ code: 10001 });
+    LevelSystem.isPause = false;
+    answer({ code: 10000 });
+    answer({ code: 10001 });
+    expect(onSuccess).toHaveBeenCalledOnce();
+    expect(LevelSystem.isPause).toBe(false);
   });
 
   it.each([

@@ -60,7 +60,9 @@ export class _PlatformSystem {
   }
 
   /**
-   * Asks the page for a rewarded video. The tag is only a label of what the video pays for. A final answer puts the
+   * Asks the page for a rewarded video. The tag is only a label of what the video pays for. The request takes one
+   * final answer: the first reward or failure ends it, and whatever comes after (a repeated reward, a late "started",
+   * an empty answer) is dropped, so a video never pays twice nor leaves the level paused. The final answer puts the
    * level's pause back as it was before the request, so a video asked for from an already paused level (the
    * extra-time offer) leaves the clock stopped.
    */
@@ -68,14 +70,18 @@ export class _PlatformSystem {
     const h5api = getPageGlobals()?.h5api;
     if (!h5api) return;
     const pausedBefore = LevelSystem.isPause;
+    let open = true;
     try {
-      h5api.playAd((result: PortalAdResult) => {
-        if (result.code === VIDEO_STARTED) {
+      h5api.playAd((result: PortalAdResult | null | undefined) => {
+        const code = result?.code;
+        if (!open || typeof code !== 'number') return;
+        if (code === VIDEO_STARTED) {
           LevelSystem.isPause = true;
           return;
         }
+        open = false;
         LevelSystem.isPause = pausedBefore;
-        if (result.code === VIDEO_REWARD) success?.();
+        if (code === VIDEO_REWARD) success?.();
         else fail?.();
       });
     } catch (err) {
