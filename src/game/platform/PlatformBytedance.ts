@@ -302,7 +302,7 @@ export class _PlatformBytedance implements PlatformAdapter {
       const record = PlayerData.data;
       // An answer without an id must not stand in the record as one: the cloud copy is kept under it.
       if (!record || !isOpenId(openid)) {
-        console.log('openid无效', answer);
+        console.log('openid无效');
         return;
       }
       record.openId = openid;

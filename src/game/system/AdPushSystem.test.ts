@@ -20,9 +20,10 @@ function sub(): AdPushData {
 }
 
 /** A reporter started on a launch with this query, then the record loaded as stored, as the game starts. */
-function launch(query: Record<string, unknown> | null, record: Record<string, unknown> = {}) {
+function launch(query: Record<string, unknown> | null, record: Record<string, unknown> = {}, linkTestBuild = false) {
   const world = serverWorld(null);
   const reporter = new _AdPushSystem();
+  reporter.linkTestBuild = linkTestBuild;
   if (query) reporter.setApi(launchApi(query));
   reporter.init();
   PlayerData.adPush = reporter;
@@ -49,14 +50,14 @@ describe('click id and thresholds', () => {
     });
   });
 
-  it('keeps the click id of the launch with its thresholds', () => {
+  it('keeps the click id of the launch but takes no thresholds from its link', () => {
     launch({ clickid: 'abc', ecpm: '150', ipu: '3' });
-    expect(sub()).toMatchObject({ clickid: 'abc', clickidTime: NOW_S, loginEcpm: 150, loginIpu: 3, ipu: 0 });
+    expect(sub()).toMatchObject({ clickid: 'abc', clickidTime: NOW_S, loginEcpm: 0, loginIpu: 0, ipu: 0 });
   });
 
   it('keeps a stored click id when a later launch brings another', () => {
-    launch({ clickid: 'xyz', ecpm: '9' }, { adPushMap: { clickid: 'abc', clickidTime: 5, loginEcpm: 150 } });
-    expect(sub()).toMatchObject({ clickid: 'abc', clickidTime: 5, loginEcpm: 150 });
+    launch({ clickid: 'xyz' }, { adPushMap: { clickid: 'abc', clickidTime: 5 } });
+    expect(sub()).toMatchObject({ clickid: 'abc', clickidTime: 5 });
   });
 
   it('reads no link test or threshold of a query without a click id', () => {
@@ -131,15 +132,18 @@ describe('after a cloud pull', () => {
     replyJson(http.last('get_cloud_user_data'), cloudAnswer({ openId: 'u1', version: 99, ...copy }));
   }
 
-  it('carries the local click data into a copy without one, but not its flags', () => {
-    const { http } = clicked({ ecpm: 80, ipu: 2, sumAdCost: 0.4, sumAdNum: 1, costTime: 7, isSendActive: true });
+  it.each([
+    ['sent', true, 0],
+    ['not sent yet', undefined, 1],
+  ])('carries the local click data into a copy without one, its activation %s', (_case, isSendActive, sends) => {
+    const { http } = clicked({ ecpm: 80, ipu: 2, sumAdCost: 0.4, sumAdNum: 1, costTime: 7, isSendActive });
     pull(http, { adPushMap: { clickid: 0 } });
     expect(sub()).toEqual({
       clickid: 'abc', clickidTime: NOW_S, ecpm: 80, ipu: 2, sumAdCost: 0.4, sumAdNum: 1,
-      loginEcpm: undefined, loginIpu: undefined,
+      loginEcpm: undefined, loginIpu: undefined, isSendActive,
     });
     HttpSystem.uploadPlayerData();
-    expect(http.last(ACTIVE).query.clickid).toBe('abc');
+    expect(http.count(ACTIVE)).toBe(sends);
   });
 
   it('keeps the click id of a copy that has its own', () => {
@@ -208,11 +212,10 @@ describe('cost records', () => {
   });
 
   it.each([
-    ['launch thresholds reached', { loginEcpm: 150, loginIpu: 3, ipu: 3 }, [60000, 30000], 1],
-    ['launch ecpm missed', { loginEcpm: 150, loginIpu: 3, ipu: 3 }, [10000, 10000], 0],
-    ['launch video count missed', { loginEcpm: 150, loginIpu: 3, ipu: 2 }, [60000, 30000], 0],
     ['server thresholds reached', { ipu: 4 }, [1000], 1],
     ['server video count missed', { ipu: 3 }, [90000], 0],
+    ['server ecpm missed', { ipu: 4 }, [900], 0],
+    ['server thresholds over a stored link threshold', { loginEcpm: 150, loginIpu: 9, ipu: 4 }, [60000], 1],
   ])('%s', (_case, fields, costs, events) => {
     const { http, reporter } = clicked(fields);
     reporter.serverEcpm = 10;
@@ -242,11 +245,19 @@ describe('videos', () => {
     expect(sub().ipu).toBe(2);
   });
 
-  it('sends the fixed event at the first video of a link test', () => {
-    const { http, reporter } = launch({ clickid: 'abc', liantiao: '1' });
+  it('sends the fixed event at the first video of a link test, in a build made for one', () => {
+    const { http, reporter } = launch({ clickid: 'abc', liantiao: '1' }, {}, true);
     reporter.showVideo();
     expect(http.last(ECPM_EVENT).query).toMatchObject({ clickid: 'abc', ecpm: 200, ipu: 5 });
     expect(sub()).toMatchObject({ isSendEcpm: true, ecpm: 200, ipu: 6 });
+  });
+
+  it('ignores the link-test switch in a release build', () => {
+    const { http, reporter } = launch({ clickid: 'abc', liantiao: '1' });
+    reporter.showVideo();
+    expect(reporter.liantiao).toBe(0);
+    expect(http.count(ECPM_EVENT)).toBe(0);
+    expect(sub()).toMatchObject({ ipu: 1 });
   });
 
   it('writes the date and hour with two digits', () => {

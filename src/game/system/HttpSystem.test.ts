@@ -3,7 +3,7 @@ import { Platform, sys } from '../../engine';
 import { ServerConfig } from '../ServerConfig';
 import { AdPushSystem } from './AdPushSystem';
 import { Base64Helper } from './Base64Helper';
-import { HttpSystem } from './HttpSystem';
+import { HttpSystem, REQUEST_TIMEOUT_MS } from './HttpSystem';
 import { PlayerData, type PlayerRecord } from './PlayerData';
 import { cloudAnswer, NOW_S, replyJson, replyStatus, serverWorld, uploaded } from './__tests__/serverFixture';
 
@@ -42,7 +42,7 @@ describe('Get and Post', () => {
     expect(Object.keys(http.requests[0].query)).toEqual(['a', 'b']);
   });
 
-  it('posts a copy of the parameters as JSON with the two headers', () => {
+  it('posts a copy of the parameters as JSON with its content type alone', () => {
     const { http } = serverWorld(null);
     const params = { gameid: 1084, user_data: 'QQ==' };
     HttpSystem.Post('https://s.example/save', params, () => undefined);
@@ -51,10 +51,33 @@ describe('Get and Post', () => {
       method: 'POST',
       url: 'https://s.example/save',
       body: { gameid: 1084, user_data: 'QQ==' },
-      options: {
-        headers: { 'Access-Control-Allow-Origin': '*', 'Content-type': 'application/json; charset=utf-8' },
-      },
     });
+    expect(http.requests[0].options.headers).toEqual({ 'Content-type': 'application/json; charset=utf-8' });
+  });
+
+  it('gives every request a time-out', () => {
+    const { http } = serverWorld(null);
+    HttpSystem.Get('https://s.example/p', {}, () => undefined);
+    HttpSystem.Post('https://s.example/p', {}, () => undefined);
+    expect(http.requests.map((r) => r.options.timeout)).toEqual([REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_MS]);
+  });
+
+  it('logs the address and the outcome, never a login code, an open id or the record', () => {
+    const { http } = player(3, { coin: 4321 });
+    HttpSystem.Get(ServerConfig.gameServerBase + 'getopenid2', { gameId: 1084, code: 'login-code-7' }, () => undefined);
+    replyJson(http.last('getopenid2'), { openid: 'u1' });
+    check();
+    replyJson(http.last(READ), { data: '' });
+    replyStatus(http.last(SAVE), 200, JSON.stringify({ errcode: 0, echo: 'u1' }));
+    const logged = [console.log, console.warn, console.error]
+      .flatMap((fn) => vi.mocked(fn).mock.calls.flat())
+      .map((part) => (typeof part === 'string' ? part : JSON.stringify(part)))
+      .join('\n');
+    expect(logged).toContain('getopenid2');
+    expect(logged).toContain(SAVE);
+    for (const secret of ['login-code-7', 'u1', '4321', Base64Helper.encode(JSON.stringify(record())).slice(0, 12)]) {
+      expect(logged).not.toContain(secret);
+    }
   });
 
   it.each([
@@ -109,11 +132,7 @@ describe('checkUpdateOrUploadData', () => {
   it.each([
     ['no data field', {}],
     ['an empty data field', { data: '' }],
-    ['data that is not Base64', { data: '###' }],
-    ['a copy that is not JSON', { data: Base64Helper.encode('{"version":') }],
-    ['a copy that is null', cloudAnswer(null)],
-    ['a copy that is 0', cloudAnswer(0)],
-  ])('takes %s for no copy and uploads over it', (_case, answer) => {
+  ])('takes %s for no copy and uploads', (_case, answer) => {
     const { http } = player(20);
     PlayerData.serverDataVersion = 30;
     check();
@@ -121,6 +140,21 @@ describe('checkUpdateOrUploadData', () => {
     expect(PlayerData.serverDataVersion).toBe(0);
     expect(PlayerData.isGetServerData).toBe(true);
     expect(uploaded(http.last(SAVE)).version).toBe(21);
+  });
+
+  it.each([
+    ['data that is not Base64', { data: '###' }],
+    ['a copy that is not JSON', { data: Base64Helper.encode('{"version":') }],
+    ['a copy that is null', cloudAnswer(null)],
+    ['a copy that is 0', cloudAnswer(0)],
+  ])('never writes over %s: it may hold newer progress', (_case, answer) => {
+    const { http } = player(20);
+    PlayerData.serverDataVersion = 30;
+    const calls = check();
+    replyJson(http.last(READ), answer);
+    expect(http.count(SAVE)).toBe(0);
+    expect(calls).toEqual({ uploaded: 0, pulled: 0, same: 0 });
+    expect(PlayerData.serverDataVersion).toBe(30);
   });
 
   it.each([

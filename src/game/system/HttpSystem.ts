@@ -15,13 +15,16 @@ const CLOUD_SAVE = 'save_cloud_user_data';
 const AD_RATE = 'adrate2';
 /** A copy is uploaded with at least this version, so a fresh device's first saves never look newer than it. */
 const MIN_UPLOAD_VERSION = 10;
-const POST_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
-  'Content-type': 'application/json; charset=utf-8',
-};
+/** "Access-Control-Allow-Origin" is an answer's header: sent with a request it only forces a preflight. */
+const POST_HEADERS = { 'Content-type': 'application/json; charset=utf-8' };
+/** A request the network never completes answers as a failure after this long, so no check hangs for good. */
+export const REQUEST_TIMEOUT_MS = 10000;
 
-/** What a cloud read found: nothing usable (the local record then goes up over it), or a copy to compare. */
-type CloudCopy = { kind: 'none' } | { kind: 'copy'; value: unknown };
+/**
+ * What a cloud read found: no copy (the local record then goes up), a copy that cannot be read (left alone: it
+ * may hold newer progress), or a copy to compare.
+ */
+type CloudCopy = { kind: 'none' } | { kind: 'unreadable' } | { kind: 'copy'; value: unknown };
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -37,24 +40,24 @@ export class _HttpSystem {
   /** The game server's base: an endpoint's path part follows it directly. */
   readonly gameServerUrl = ServerConfig.gameServerBase;
 
+  /** Only the address and the outcome are logged: the parameters carry login codes and open ids. */
   Get(url: string, params: HttpQuery, callback: HttpCallback): void {
-    console.log('HttpSystem Get', url, params);
-    net.http.get(url, params, {}, (response) => this.answer(response, callback));
+    console.log('HttpSystem Get', url);
+    net.http.get(url, params, { timeout: REQUEST_TIMEOUT_MS }, (response) => this.answer(url, response, callback));
   }
 
+  /** The body is the player's whole record: it never reaches the log. */
   Post(url: string, params: HttpQuery, callback: HttpCallback): void {
     const body = { ...params };
-    console.log('HttpSystem Post', url, body);
-    net.http.postJson(url, body, { headers: POST_HEADERS }, (response) => {
-      console.log('HttpSystem Post 返回', response.text);
-      this.answer(response, callback);
-    });
+    console.log('HttpSystem Post', url);
+    const options = { headers: POST_HEADERS, timeout: REQUEST_TIMEOUT_MS };
+    net.http.postJson(url, body, options, (response) => this.answer(url, response, callback));
   }
 
   /**
    * One cloud check. It stamps the check time (a counting save), reads the copy and uploads the local record,
-   * takes the copy over, or does nothing. A read that fails changes nothing: uploading blind could write an
-   * older record over the progress the player made on another device.
+   * takes the copy over, or does nothing. A read that fails, or brings a copy that cannot be decoded, changes
+   * nothing: uploading blind could write an older record over the progress the player made on another device.
    */
   checkUpdateOrUploadData(allowPull = true, onUploaded?: () => void, onPulled?: () => void, onSame?: () => void): void {
     if (!PlayerData.data?.openId) return;
@@ -67,6 +70,7 @@ export class _HttpSystem {
       }
       PlayerData.isGetServerData = true;
       const copy = this.readCopy(answer);
+      if (copy.kind === 'unreadable') return;
       if (copy.kind === 'none') {
         PlayerData.serverDataVersion = 0;
         this.uploadPlayerData(onUploaded);
@@ -122,16 +126,6 @@ export class _HttpSystem {
     }
   }
 
-  testUploud(): void {
-    const query = {
-      gameid: PlatformSystem.gameId,
-      data_name: DATA_NAME,
-      userid: 'testUserUd',
-      user_data: 'testUserDataContent',
-    };
-    this.Post(cloudUrl(CLOUD_SAVE), query, (answer) => console.log('testUploud', answer));
-  }
-
   private openId(): string | number {
     return (PlayerData.data as PlayerRecord).openId;
   }
@@ -140,20 +134,21 @@ export class _HttpSystem {
    * A status of 200 to 399 with a JSON body is the answer. Anything else is false, a body that is not JSON too:
    * every request answers its caller once.
    */
-  private answer(response: HttpResponse, callback: HttpCallback): void {
+  private answer(url: string, response: HttpResponse, callback: HttpCallback): void {
     const reading = readJson(response);
     switch (reading.kind) {
       case 'json':
+        console.log('HttpSystem 返回', url, response.status);
         callback(reading.value);
         return;
       case 'empty':
-        console.warn('HttpSystem 返回数据不存在');
+        console.warn('HttpSystem 返回数据不存在', url);
         break;
       case 'failed':
-        console.warn('HttpSystem 请求失败', response.status);
+        console.warn('HttpSystem 请求失败', url, response.status);
         break;
       case 'unparsable':
-        console.error('HttpSystem 返回数据解析失败', reading.error);
+        console.error('HttpSystem 返回数据解析失败', url);
         break;
     }
     callback(false);
@@ -169,18 +164,18 @@ export class _HttpSystem {
     const text = typeof encoded === 'string' ? Base64Helper.decode(encoded) : '';
     if (!text) {
       console.warn('更新服务器数据,反编码失败');
-      return { kind: 'none' };
+      return { kind: 'unreadable' };
     }
     let value: unknown;
     try {
       value = JSON.parse(text);
     } catch (err) {
-      console.error('更新服务器数据,解析用户数据失败error=' + String(err));
-      return { kind: 'none' };
+      console.error('更新服务器数据,解析用户数据失败error=' + (err instanceof Error ? err.name : 'unknown'));
+      return { kind: 'unreadable' };
     }
     if (!value) {
       console.warn('更新服务器数据,解析用户数据失败1');
-      return { kind: 'none' };
+      return { kind: 'unreadable' };
     }
     return { kind: 'copy', value };
   }

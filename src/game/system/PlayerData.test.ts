@@ -172,7 +172,7 @@ describe('a storage that throws', () => {
     VLEventDispatcher.on(EventDef.coinChange, events, null);
     PlayerData.addCoin(5);
     expect(PlayerData.data).toMatchObject({ coin: 5, version: 1 });
-    expect(reports.at(-1)).toBe(`存储失败5 openId0 time${NOW / 1000} errorError: QuotaExceededError`);
+    expect(reports.at(-1)).toBe(`存储失败5 time${NOW / 1000} errorError: QuotaExceededError`);
     expect(events).toHaveBeenCalledTimes(1);
   });
 

@@ -287,8 +287,8 @@ export class _PlayerData {
       this.storage.setItem(this.PlayerDataStorageKey, text);
       this.takeReadBack(this.storage.getItem(this.PlayerDataStorageKey));
     } catch (err) {
-      const now = TimeSystem.getServerTime();
-      this.reportSet('存储失败5 openId' + data.openId + ' time' + now + ' error' + String(err));
+      // Logged: the open id stays out of it.
+      this.reportSet('存储失败5 time' + TimeSystem.getServerTime() + ' error' + String(err));
     }
   }
 
