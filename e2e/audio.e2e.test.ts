@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './harness/chromium';
 import { openGame } from './harness/page';
@@ -51,5 +51,30 @@ describe('sound in the browser', () => {
     expect(started.some((s) => s.loop && s.seconds > 60)).toBe(true);
     expect(started.some((s) => !s.loop && s.seconds < 0.5)).toBe(true);
     await page.context().close();
+  });
+
+  test('the music decoded by the browser runs across its loop points as it runs anywhere else: no gap, no jump', async () => {
+    const page = await browser.newPage();
+    await page.goto(inject('baseUrl'));
+    const mismatch = await page.evaluate(async () => {
+      const index = await (await fetch('bundles/resources/index.json')).json();
+      const clip = index.assets['sound/BGM'];
+      const bytes = await (await fetch(`bundles/resources/${clip.file}`)).arrayBuffer();
+      const rate = 22050;
+      const samples = (await new OfflineAudioContext(1, 1, rate).decodeAudioData(bytes)).getChannelData(0);
+      const loopStart = Math.round(clip.start * rate);
+      const loopEnd = Math.round((clip.start + clip.duration) * rate);
+      // What plays just before and after the jump from the loop's end back to its start, against the file's own run.
+      let diff = 0;
+      let power = 0;
+      for (let k = -2048; k < 2048; k++) {
+        diff += (samples[loopEnd + k] - samples[loopStart + k]) ** 2;
+        power += samples[loopStart + k] ** 2;
+      }
+      return Math.sqrt(diff / power);
+    });
+    // The codec's own noise is a few per cent of the music; a gap or a misplaced loop point is of its whole size.
+    expect(mismatch).toBeLessThan(0.1);
+    await page.close();
   });
 });

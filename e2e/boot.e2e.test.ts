@@ -311,7 +311,7 @@ describe('browser adapters', () => {
     } });
     const before = await withEngine(page, async (e) => {
       e.sys.localStorage.setItem('PlayerDataStorageKey', '{"version":1}');
-      e.audioEngine.playEffect({ name: 'click', url: 'resources/sound/click.wav', duration: 0.2, payload: null });
+      e.audioEngine.playEffect({ name: 'click', url: 'resources/sound/click.mp3', duration: 0.2, payload: null });
       await new Promise((r) => setTimeout(r, 500));
       return { stored: localStorage.getItem('PlayerDataStorageKey'), starts: (window as any).__starts.length };
     });

@@ -3,7 +3,6 @@ import { effects, renderEffect } from './effects';
 import { bgmSeconds, renderBgm } from './music';
 import { SAMPLE_RATE } from './step';
 import { Track } from './Track';
-import { encodeWav } from './wav';
 
 const peakOf = (samples: Float32Array): number => samples.reduce((m, s) => Math.max(m, Math.abs(s)), 0);
 
@@ -51,17 +50,5 @@ describe('Track', () => {
     const track = new Track(1, 4, loop);
     track.mix(3, new Float32Array([1, 1, 1]));
     expect([...track.samples]).toEqual(expected);
-  });
-});
-
-describe('encodeWav', () => {
-  it('writes a 16-bit mono PCM file and holds overshoot at full scale', () => {
-    const bytes = encodeWav(new Float32Array([0, 0.5, 2, -2]), 22050);
-    const view = new DataView(bytes.buffer);
-    const tag = (at: number): string => String.fromCharCode(...bytes.slice(at, at + 4));
-    expect([tag(0), tag(8), tag(12), tag(36)]).toEqual(['RIFF', 'WAVE', 'fmt ', 'data']);
-    expect([view.getUint16(20, true), view.getUint16(22, true), view.getUint32(24, true), view.getUint16(34, true)]).toEqual([1, 1, 22050, 16]);
-    expect(view.getUint32(40, true)).toBe(8);
-    expect([0, 1, 2, 3].map((i) => view.getInt16(44 + i * 2, true))).toEqual([0, 16384, 32767, -32767]);
   });
 });

@@ -3,18 +3,26 @@ import { dirname, join } from 'node:path';
 import { addAsset, bundleDir } from '../bundleIndex';
 import type { ContentStep } from '../ContentStep';
 import { effects, renderEffect } from './effects';
+import { encodeMp3, MP3_LEAD, wrapLoop } from './mp3';
 import { renderBgm } from './music';
-import { encodeWav } from './wav';
 
-/** Plenty for soft tonal sounds, and it keeps the minute of music near 3 MB. */
+/** Plenty for soft tonal sounds. */
 export const SAMPLE_RATE = 22050;
+/** Mono at this rate keeps the minute of music near 400 kB and the soft tones clean. */
+const KBPS = 48;
+/** A quarter second of the music on either side of its loop: more than any decoder's lead-in. */
+const LOOP_PAD = Math.round(SAMPLE_RATE / 4);
 
-function writeClip(genDir: string, bundle: string, path: string, samples: Float32Array): void {
-  const file = `${path}.wav`;
+const seconds = (samples: number): number => Math.round((samples / SAMPLE_RATE) * 1e6) / 1e6;
+
+/** Writes the sound as MP3 and lists it with its length and where it begins in the decoded file. */
+function writeClip(genDir: string, bundle: string, path: string, sound: Float32Array, loop = false): void {
+  const file = `${path}.mp3`;
   const target = join(bundleDir(genDir, bundle), file);
+  const pad = loop ? LOOP_PAD : 0;
   mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, encodeWav(samples, SAMPLE_RATE));
-  addAsset(genDir, bundle, path, { type: 'audio', file, duration: Math.round((samples.length / SAMPLE_RATE) * 1000) / 1000 });
+  writeFileSync(target, encodeMp3(loop ? wrapLoop(sound, pad) : sound, SAMPLE_RATE, KBPS));
+  addAsset(genDir, bundle, path, { type: 'audio', file, duration: seconds(sound.length), start: seconds(pad + MP3_LEAD) });
 }
 
 /** Synthesises the music and every effect into `resources` under "sound/", and the UI's button click into `uipack`. */
@@ -22,7 +30,7 @@ export const step: ContentStep = {
   name: 'sounds',
   order: 40,
   run({ genDir }) {
-    writeClip(genDir, 'resources', 'sound/BGM', renderBgm(SAMPLE_RATE));
+    writeClip(genDir, 'resources', 'sound/BGM', renderBgm(SAMPLE_RATE), true);
     for (const name of Object.keys(effects)) {
       writeClip(genDir, 'resources', `sound/${name}`, renderEffect(name, SAMPLE_RATE));
     }

@@ -111,7 +111,7 @@ async function loadText(ctx: LoadContext): Promise<Asset> {
 }
 
 async function loadAudio(ctx: LoadContext): Promise<Asset> {
-  return new AudioClipAsset(ctx.path, ctx.url, ctx.entry.duration ?? 0);
+  return new AudioClipAsset(ctx.path, ctx.url, ctx.entry.duration ?? 0, ctx.entry.start ?? 0);
 }
 
 registerAssetLoader('texture', loadTexture);

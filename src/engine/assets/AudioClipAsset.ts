@@ -14,6 +14,8 @@ export class AudioClipAsset extends Asset implements AudioClip {
     readonly url: string,
     /** Seconds. */
     readonly duration: number,
+    /** Seconds into the decoded file where the sound begins. */
+    readonly start = 0,
   ) {
     super();
   }

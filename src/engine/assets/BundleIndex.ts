@@ -5,6 +5,8 @@ export interface AssetEntry {
   width?: number;
   height?: number;
   duration?: number;
+  /** Seconds into an audio file's decoded sound where the clip begins. */
+  start?: number;
 }
 
 export interface BundleIndex {

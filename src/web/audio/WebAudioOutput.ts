@@ -9,7 +9,7 @@ interface Voice {
   node: AudioBufferSourceNode | null;
   /** Context time at which offset 0 of the clip would have played. */
   startedAt: number;
-  /** Seconds into the clip where it resumes. */
+  /** Seconds into the clip's sound (after its start in the file) where it resumes. */
   offset: number;
   paused: boolean;
 }
@@ -66,7 +66,8 @@ export class WebAudioOutput implements AudioOutput {
     voice.paused = true;
     if (voice.node && voice.buffer) {
       const played = this.context.currentTime - voice.startedAt;
-      voice.offset = voice.request.loop ? played % voice.buffer.duration : Math.min(played, voice.buffer.duration);
+      const span = this.span(voice.request, voice.buffer);
+      voice.offset = voice.request.loop ? played % span : Math.min(played, span);
       this.silence(voice);
     }
   }
@@ -100,16 +101,29 @@ export class WebAudioOutput implements AudioOutput {
 
   private startIfReady(id: number, voice: Voice): void {
     if (!voice.buffer || voice.node || voice.paused || !this.running || this.voices.get(id) !== voice) return;
+    const { clip, loop } = voice.request;
+    const begin = clip.start ?? 0;
     const node = this.context.createBufferSource();
     node.buffer = voice.buffer;
-    node.loop = voice.request.loop;
+    node.loop = loop;
+    if (loop) {
+      // The loop points keep the file's lead-in and the copy of the loop's tail before it out of the repeat.
+      node.loopStart = begin;
+      node.loopEnd = begin + this.span(voice.request, voice.buffer);
+    }
     node.connect(voice.gain);
     node.onended = () => {
       if (voice.node === node) this.end(id, voice);
     };
     voice.node = node;
     voice.startedAt = this.context.currentTime - voice.offset;
-    node.start(0, voice.offset);
+    node.start(0, begin + voice.offset);
+  }
+
+  /** Seconds the request plays from its clip's start: the loop's length, or the rest of the file. */
+  private span(request: SoundRequest, buffer: AudioBuffer): number {
+    const rest = buffer.duration - (request.clip.start ?? 0);
+    return request.loop && request.clip.duration > 0 ? Math.min(request.clip.duration, rest) : rest;
   }
 
   private end(id: number, voice: Voice): void {

@@ -6,6 +6,8 @@ import { WebAudioOutput } from '../WebAudioOutput';
 class FakeNode {
   buffer: { duration: number } | null = null;
   loop = false;
+  loopStart = 0;
+  loopEnd = 0;
   onended: (() => void) | null = null;
   started: number[] = [];
   stopped = false;
@@ -49,8 +51,8 @@ function setup(readBinary: AssetSource['readBinary'] = async () => new Uint8Arra
   const output = new WebAudioOutput(context as unknown as AudioContext, { readText: async () => '', readBinary }, page);
   const ended: number[] = [];
   output.setEndListener((id) => ended.push(id));
-  const request = (loop: boolean): SoundRequest =>
-    ({ clip: { name: 'click', url: 'resources/sound/click.wav', duration: 2, payload: null }, loop, volume: 1, kind: 'effect' }) as SoundRequest;
+  const request = (loop: boolean, clip: Partial<SoundRequest['clip']> = {}): SoundRequest =>
+    ({ clip: { name: 'click', url: 'resources/sound/click.wav', duration: 2, payload: null, ...clip }, loop, volume: 1, kind: 'effect' }) as SoundRequest;
   const settle = () => new Promise((r) => setTimeout(r, 0));
   return { context, page, output, ended, request, settle };
 }
@@ -79,6 +81,20 @@ describe('WebAudioOutput', () => {
     context.currentTime = 9;
     output.resume(1);
     expect(context.sources[1].started).toEqual([1]);
+  });
+
+  test('a clip that begins inside its file plays and loops from there, and resumes where it paused', async () => {
+    const { context, page, output, request, settle } = setup();
+    page.dispatchEvent(new Event('pointerup'));
+    await settle();
+    output.play(1, request(true, { start: 0.5, duration: 1 }));
+    await settle();
+    const first = context.sources[0];
+    expect([first.started, first.loopStart, first.loopEnd]).toEqual([[0.5], 0.5, 1.5]);
+    context.currentTime = 2.25;
+    output.pause(1);
+    output.resume(1);
+    expect(context.sources[1].started).toEqual([0.75]);
   });
 
   test('only a sound that plays to its end is reported ended, once; a stopped one is not', async () => {
