@@ -1,7 +1,7 @@
 import { assetManager, audioEngine, director, input, net, setPictureSurfaceHost, view } from '../engine';
 import { boot } from '../game/boot/Boot';
 import { setPageGlobals, type GamePageGlobals } from '../game/platform/PageBridge';
-import { UIRoot } from '../uikit';
+import { UIComponent, UIList, UIRoot, type UIObject } from '../uikit';
 import { canvasPictureHost } from './CanvasPictureSurface';
 import { CanvasRenderer } from './canvas/CanvasRenderer';
 import { View } from './canvas/View';
@@ -20,18 +20,28 @@ function element<T extends HTMLElement>(id: string): T {
   return el as T;
 }
 
+/** An offscreen canvas of the page. */
+function pageCanvas(w: number, h: number): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.ceil(w));
+  canvas.height = Math.max(1, Math.ceil(h));
+  return canvas;
+}
+
 /** Plugs the browser into the engine: facts and storage, the view, touches, drawing, bundles and sound. */
-function plugWebAdapters(canvas: HTMLCanvasElement): void {
+function plugWebAdapters(canvas: HTMLCanvasElement): { gameView: View; renderer: CanvasRenderer } {
   installPlatform();
   net.http = new FetchHttp();
-  const gameView = new View(canvas, webSettings);
+  const gameView = new View(canvas, webSettings, window);
   gameView.onSizeChange((w, h) => view.setFrameSize(w, h));
   new PointerInput(canvas, gameView, input);
-  director.renderer = new CanvasRenderer(canvas, gameView);
+  const renderer = new CanvasRenderer(canvas, gameView, { makeCanvas: pageCanvas });
+  director.renderer = renderer;
   setPictureSurfaceHost(canvasPictureHost);
   const source = new FetchAssetSource(webSettings.bundleBase);
   assetManager.source = source;
   plugAudio(source);
+  return { gameView, renderer };
 }
 
 /** A page without Web Audio plays silently rather than not at all. */
@@ -43,19 +53,45 @@ function plugAudio(source: FetchAssetSource): void {
   audioEngine.setOutput(new WebAudioOutput(new AudioContext(), source, window));
 }
 
-/** What a developer (or a browser test) can ask the running game from the console. */
-function exposeInspection(): void {
+/** A child of a showing window by its path of names; a number picks a list's item for that index. */
+function findChild(url: string, path: string): UIObject | null {
+  const win = UIRoot.exists ? UIRoot.inst.windows.find((w) => w.name === url) : undefined;
+  let obj: UIObject | null = win?.contentPane ?? null;
+  for (const name of path.split('/')) {
+    if (!(obj instanceof UIComponent)) return null;
+    const list = obj instanceof UIList && /^\d+$/.test(name) ? obj : null;
+    obj = list ? (list.items.find((item) => list.itemIndexOf(item) === Number(name)) ?? null) : obj.getChild(name);
+  }
+  return obj;
+}
+
+/** What a developer (or a browser test, or a benchmark) can ask the running game from the console. */
+function exposeInspection({ gameView, renderer }: { gameView: View; renderer: CanvasRenderer }): void {
   Object.assign(window, {
-    dwellora: { windows: (): string[] => (UIRoot.exists ? UIRoot.inst.windows.map((w) => w.name) : []) },
+    dwellora: {
+      windows: (): string[] => (UIRoot.exists ? UIRoot.inst.windows.map((w) => w.name) : []),
+      /** The middle of a window's child in the page's CSS pixels, where a player would tap it; null when not shown. */
+      locate(url: string, path: string): [number, number] | null {
+        const child = findChild(url, path);
+        if (!child || !UIRoot.exists) return null;
+        const p = child.localToRoot(child.width / 2, child.height / 2);
+        const f = gameView.fit;
+        const cssPerUnit = f.cssWidth / UIRoot.inst.width;
+        return [f.left + p.x * cssPerUnit, f.top + p.y * cssPerUnit];
+      },
+      /** Every frame drawn whole, or only what changed (the game's way). */
+      setFullRedraw(on: boolean): void {
+        renderer.fullRedraw = on;
+      },
+    },
   });
 }
 
 function start(): void {
   setPageGlobals(window as unknown as GamePageGlobals);
-  exposeInspection();
   const splash = new Splash(element(webSettings.splashId));
   try {
-    plugWebAdapters(element<HTMLCanvasElement>(webSettings.canvasId));
+    exposeInspection(plugWebAdapters(element<HTMLCanvasElement>(webSettings.canvasId)));
   } catch (err) {
     const message = err instanceof Error ? err.message : String(err);
     console.error('启动失败', message);

@@ -20,13 +20,21 @@ import { SpritePainter } from './painters/SpritePainter';
 import { SubtreeCache } from './SubtreeCache';
 import { TextureCapture } from './TextureCapture';
 import { TintCache } from './TintCache';
-import type { View } from './View';
+import type { ViewFit } from './ViewFit';
 
-export function makeCanvas(w: number, h: number): HTMLCanvasElement {
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.ceil(w));
-  canvas.height = Math.max(1, Math.ceil(h));
-  return canvas;
+/**
+ * Makes an offscreen canvas of at least 1 x 1 pixels: the page's own element, or a mini-game host's canvas, which
+ * draws the same 2D API (typed as the page's, which it stands in for).
+ */
+export type CanvasFactory = (w: number, h: number) => HTMLCanvasElement;
+
+/** What the renderer reads of the view: how many design units tall the canvas shows. */
+export interface FittedView {
+  readonly fit: Pick<ViewFit, 'visibleHeight'>;
+}
+
+export interface RendererHost {
+  makeCanvas: CanvasFactory;
 }
 
 /**
@@ -38,19 +46,25 @@ export class CanvasRenderer implements Renderer {
   private readonly ctx: CanvasRenderingContext2D;
   private readonly lists: ListPainter;
   private readonly cache: SubtreeCache;
-  private readonly capture = new TextureCapture(makeCanvas);
+  private readonly capture: TextureCapture;
   private readonly screenList = new DrawList();
   private readonly captureList = new DrawList();
   private readonly toDevice = new Mat2d();
   private scene: SceneRoot | null = null;
+  /** Draw every frame whole, as a naive renderer would: what the benchmarks compare the game's drawing with. */
+  fullRedraw = false;
 
+  /** Uses no page globals: whatever it draws on or with comes from the host. */
   constructor(
     private readonly canvas: HTMLCanvasElement,
-    private readonly view: View,
+    private readonly view: FittedView,
+    host: RendererHost,
   ) {
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('this browser cannot draw on a canvas');
     this.ctx = ctx;
+    const makeCanvas = host.makeCanvas;
+    this.capture = new TextureCapture(makeCanvas);
     const tint = new TintCache(makeCanvas);
     const items = new ItemPainter({
       sprite: new SpritePainter(new OutlineGlow(makeCanvas), tint),

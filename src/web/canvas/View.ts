@@ -3,6 +3,21 @@ import { fitView, type FitInput, type ViewFit } from './ViewFit';
 
 export type ViewSizeListener = (visibleWidth: number, visibleHeight: number) => void;
 
+/** What the view reads of the window it fills: the page's window has it, a mini-game host builds one. */
+export interface ViewWindow {
+  readonly innerWidth: number;
+  readonly innerHeight: number;
+  readonly devicePixelRatio: number;
+  addEventListener(type: 'resize' | 'orientationchange', listener: () => void): void;
+}
+
+/** The game canvas; a host canvas without a style box (a mini-game's) is only sized. */
+export interface ViewCanvas {
+  width: number;
+  height: number;
+  readonly style?: { left: string; top: string; width: string; height: string };
+}
+
 /**
  * The game canvas in the window: keeps it fitted to the window and converts between the page's CSS pixels
  * (y down) and design units (y up, origin at the bottom-left of the view).
@@ -12,13 +27,14 @@ export class View {
   private readonly listeners: ViewSizeListener[] = [];
 
   constructor(
-    readonly canvas: HTMLCanvasElement,
+    readonly canvas: ViewCanvas,
     private readonly design: Pick<FitInput, 'designWidth' | 'designHeight' | 'maxPixelRatio'>,
+    private readonly host: ViewWindow,
   ) {
     this._fit = this.measure();
     this.apply();
-    window.addEventListener('resize', () => this.refit());
-    window.addEventListener('orientationchange', () => this.refit());
+    host.addEventListener('resize', () => this.refit());
+    host.addEventListener('orientationchange', () => this.refit());
   }
 
   get fit(): ViewFit {
@@ -51,19 +67,21 @@ export class View {
   private measure(): ViewFit {
     return fitView({
       ...this.design,
-      windowWidth: window.innerWidth,
-      windowHeight: window.innerHeight,
-      devicePixelRatio: window.devicePixelRatio,
+      windowWidth: this.host.innerWidth,
+      windowHeight: this.host.innerHeight,
+      devicePixelRatio: this.host.devicePixelRatio,
     });
   }
 
   private apply(): void {
     const f = this._fit;
     const style = this.canvas.style;
-    style.left = `${f.left}px`;
-    style.top = `${f.top}px`;
-    style.width = `${f.cssWidth}px`;
-    style.height = `${f.cssHeight}px`;
+    if (style) {
+      style.left = `${f.left}px`;
+      style.top = `${f.top}px`;
+      style.width = `${f.cssWidth}px`;
+      style.height = `${f.cssHeight}px`;
+    }
     this.canvas.width = f.pixelWidth;
     this.canvas.height = f.pixelHeight;
     for (const l of this.listeners) l(f.visibleWidth, f.visibleHeight);
