@@ -37,7 +37,7 @@ async function measure(run: () => void): Promise<{ micros: number; bytes: number
   return { micros, bytes: (await allocatedBytes(run)) / EVALUATIONS };
 }
 
-export const placementBench: Bench = {
+const placementBench: Bench = {
   name: 'placement test',
   async run() {
     const { floor, held } = room();
@@ -65,3 +65,4 @@ export const placementBench: Bench = {
     ];
   },
 };
+export default placementBench;

@@ -1,0 +1,46 @@
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+/** A mid-sized phone in portrait: CSS pixels and density. */
+export const PHONE = { width: 390, height: 844, deviceScaleFactor: 2 } as const;
+
+export interface PhonePage {
+  page: Page;
+  /** The page's DevTools protocol session: CPU throttling, performance metrics, traces. */
+  cdp: CDPSession;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+}
+
+export interface PhoneOptions {
+  /** Query of the game's address, with its "?" (for instance the renderer's full-redraw switch). */
+  query?: string;
+  /** The player record stored before the game starts, as the game saves it. */
+  record?: object;
+}
+
+/** Opens the game in a phone-sized page of its own; the record, when given, is in storage before the game reads it. */
+export async function openPhone(browser: Browser, url: string, options: PhoneOptions = {}): Promise<PhonePage> {
+  const context = await browser.newContext({
+    viewport: { width: PHONE.width, height: PHONE.height },
+    deviceScaleFactor: PHONE.deviceScaleFactor,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  // Under tsx, the functions a benchmark runs in the page carry calls to its `__name` helper, which the page lacks.
+  await page.addInitScript('globalThis.__name = (f) => f;');
+  if (options.record) {
+    await page.addInitScript((text) => localStorage.setItem('PlayerDataStorageKey', text), JSON.stringify(options.record));
+  }
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url + (options.query ?? ''));
+  return { page, cdp, errors };
+}
+
+/** Slows the page's CPU `rate` times (1 is full speed), as DevTools does to stand for a slower phone. */
+export async function throttleCpu(phone: PhonePage, rate: number): Promise<void> {
+  await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
