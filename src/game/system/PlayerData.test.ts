@@ -38,6 +38,12 @@ function loadFrom(text: string | null): PlayerRecord {
   return PlayerData.data as PlayerRecord;
 }
 
+/** A saved house layout with the pieces given standing on its one plane. */
+function houseWith(...ids: number[]): Record<string, unknown> {
+  const piece = (id: number) => ({ id, pos: { x: 0, y: 0 }, dir: 0, isDiyPlane: 0, diyPlaneComDatas: [] });
+  return { diyPlaneComDatas: [{ diyMoveComDatas: ids.map(piece) }] };
+}
+
 function loadRecord(record: Record<string, unknown>): PlayerRecord {
   return loadFrom(JSON.stringify(record));
 }
@@ -106,7 +112,11 @@ describe('completing a stored record', () => {
   });
 
   it('re-grants only missing starter pieces and keeps the counts of owned ones', () => {
-    const data = loadRecord({ furnitureTotalMap: { 5: 2, 40: 1 }, furnitureMap: { 5: 0, 40: 1 } });
+    const data = loadRecord({
+      furnitureTotalMap: { 5: 2, 40: 1 },
+      furnitureMap: { 5: 0, 40: 1 },
+      houseMapData: { 1: houseWith(5, 5) },
+    });
     expect([data.furnitureTotalMap['5'], data.furnitureMap['5']]).toEqual([2, 0]);
     expect([data.furnitureTotalMap['6'], data.furnitureMap['6']]).toEqual([1, 1]);
     expect(Object.keys(data.furnitureTotalMap).map(Number).filter((id) => id > 31)).toEqual([40]);
@@ -117,6 +127,60 @@ describe('completing a stored record', () => {
     expect('addTodayEnergyNum' in data || 'addTodayEnergyTime' in data).toBe(false);
     expect(data.guideStepMap).toEqual({});
     expect(reports[0]).toBe('读取成功');
+  });
+});
+
+describe.each([
+  ['a stored record', (record: Record<string, unknown>) => loadRecord(record)],
+  [
+    'a cloud copy',
+    (record: Record<string, unknown>) => {
+      loadFrom(null);
+      PlayerData.updateFromServer(structuredClone(record));
+      return PlayerData.data as PlayerRecord;
+    },
+  ],
+])('repairing %s', (_source, take) => {
+  const list40 = Object.assign([], { 40: 1, 41: 0 });
+  it.each<[string, Record<string, unknown>, Partial<PlayerRecord>]>([
+    ['numeric text is read as its number', { coin: '250', energy: '2' }, { coin: 250, energy: 2 }],
+    ['coins are whole and never below 0', { coin: -500, onlineReward: 10.4 }, { coin: 0, onlineReward: 10 }],
+    ['a part of a coin is dropped', { coin: 10.5 }, { coin: 10 }],
+    ['energy stays within its range', { energy: 99 }, { energy: 3 }],
+    ['a value of the wrong kind gets its default', { coin: { n: 1 }, musicVolume: 'loud' }, { coin: 0, musicVolume: 1 }],
+    ['a level list stored as text gets the default levels', { openList: '1,4' }, { openList: [1, 4, 7] }],
+    ['level ids as text are read, others dropped', { openList: [2, '3', 'x'] }, { openList: [2, 3, 1, 4, 7] }],
+    ['stars stay within 0 to 3', { levelStarMap: { 1: 5, 2: '2' } }, { levelStarMap: { 1: 3, 2: 2 } }],
+    [
+      'a furniture map stored as a list keeps its pieces',
+      { furnitureTotalMap: { 40: 1, 41: 1 }, furnitureMap: list40, houseMapData: { 1: houseWith(41) } },
+      { furnitureMap: expect.objectContaining({ 40: 1, 41: 0 }) as PlayerRecord['furnitureMap'] },
+    ],
+    [
+      'pieces of a lost house layout come back as unplaced',
+      { furnitureTotalMap: { 40: 2 }, furnitureMap: { 40: 1 } },
+      { furnitureMap: expect.objectContaining({ 40: 2 }) as PlayerRecord['furnitureMap'] },
+    ],
+    [
+      'lost owned counts are rebuilt from the houses, so starter pieces there are not handed out again',
+      { furnitureMap: { 5: 0, 6: 1 }, houseMapData: { 1: houseWith(5, 50) } },
+      {
+        furnitureTotalMap: expect.objectContaining({ 5: 1, 6: 1, 50: 1, 7: 1 }) as PlayerRecord['furnitureMap'],
+        furnitureMap: expect.objectContaining({ 5: 0, 6: 1, 50: 0, 7: 1 }) as PlayerRecord['furnitureMap'],
+      },
+    ],
+  ])('%s', (_name, record, expected) => {
+    expect(take(record)).toMatchObject(expected);
+  });
+
+  it('keeps the text as it came under the unreadable key when a repair changes anything', () => {
+    take({ coin: '250', version: 3 });
+    expect(JSON.parse(storage.getItem(UNREADABLE_STORAGE_KEY) as string)).toEqual({ coin: '250', version: 3 });
+  });
+
+  it('keeps nothing aside for a sound record', () => {
+    take({ coin: 250, version: 3 });
+    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBeNull();
   });
 });
 
@@ -158,11 +222,30 @@ describe('a storage that throws', () => {
     };
   };
 
-  it('still starts with a fresh record when reading throws', () => {
-    PlayerData.storage = broken('getItem');
+  it('reads again when a read throws once, and takes the stored record', () => {
+    storage.setItem(KEY, JSON.stringify({ coin: 999, version: 40 }));
+    const getItem = vi.spyOn(storage, 'getItem').mockImplementationOnce(() => {
+      throw new Error('busy');
+    });
+    PlayerData.storage = storage;
     PlayerData.init();
-    expect(PlayerData.data?.energy).toBe(3);
+    expect(PlayerData.data).toMatchObject({ coin: 999 });
+    expect(getItem.mock.calls.length).toBeGreaterThan(1);
+  });
+
+  it('plays on a fresh record in memory without writing over the stored one when reading keeps throwing', () => {
+    const kept = JSON.stringify({ coin: 999, version: 40 });
+    storage.setItem(KEY, kept);
+    vi.spyOn(storage, 'getItem').mockImplementation(() => {
+      throw new Error('locked');
+    });
+    PlayerData.init();
+    PlayerData.addCoin(5);
+    expect(PlayerData.data).toMatchObject({ coin: 5, energy: 3 });
     expect(reports[0]).toBe('读取数据失败初始化2');
+    vi.mocked(storage.getItem).mockRestore();
+    expect(storage.getItem(KEY)).toBe(kept);
+    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBeNull();
   });
 
   it('keeps changes in memory and reports when writing throws', () => {
@@ -393,6 +476,18 @@ describe('taking the cloud copy', () => {
     expect(PlayerData.data?.furnitureTotalMap).toEqual(starterPieces);
     expect(stored().version).toBe(30);
     expect(adPush.updateServerData).toHaveBeenCalledWith({ clickid: 'c1' });
+  });
+
+  it('keeps the local record when taking the copy fails, without throwing out of the network callback', () => {
+    loadRecord({ coin: 3 });
+    PlayerData.adPush = {
+      checkData: vi.fn(),
+      updateServerData: () => {
+        throw new Error('bad map');
+      },
+    };
+    expect(() => PlayerData.updateFromServer({ coin: 40, version: 30 })).not.toThrow();
+    expect(PlayerData.data?.coin).toBe(3);
   });
 
   it.each([[null], [[1, 2]], [7], ['text']])('refuses %j and keeps the local record', (copy) => {

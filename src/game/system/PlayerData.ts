@@ -2,6 +2,7 @@ import { EventDef, type FurnCountChange } from '../event/EventDef';
 import { VLEventDispatcher } from '../event/VLEventDispatcher';
 import { EnergySystem } from './EnergySystem';
 import { PlatformSystem } from './PlatformSystem';
+import { repairRecord } from './PlayerRecordRepair';
 import { TimeSystem } from './TimeSystem';
 
 /** Key-value storage as the engine offers it: local storage in the page, memory under Node. Any call may throw. */
@@ -204,10 +205,16 @@ export class _PlayerData {
   sound: RecordSound | null = null;
   server: RecordServer | null = null;
   adPush: RecordAdPush | null = null;
+  /**
+   * Set when the stored record could not be read at all (the storage kept throwing): the run plays on a fresh
+   * record in memory and never writes over the stored one, which may be perfectly sound once the storage answers.
+   */
+  storageUnreadable = false;
 
   // ---- loading and saving
 
   init(): void {
+    this.storageUnreadable = false;
     if (!PlatformSystem.isSupportFileData()) {
       this.initDataFromStorage();
       return;
@@ -217,7 +224,15 @@ export class _PlayerData {
 
   initDataFromStorage(): void {
     const text = this.readStorage();
-    const stored = text === undefined ? ({ kind: 'unreadable' } as const) : readStoredText(text);
+    if (text === undefined) {
+      this.reportGet('读取数据失败初始化2');
+      console.error('PlayerData: 本地存储读不出来,本次用新记录游戏,不覆盖原存档');
+      this.storageUnreadable = true;
+      this.initData();
+      this.onFinishInitData();
+      return;
+    }
+    const stored = readStoredText(text);
     switch (stored.kind) {
       case 'empty':
         this.reportGet('初始化数据第一次');
@@ -225,8 +240,7 @@ export class _PlayerData {
         break;
       case 'record':
         this.reportGet('读取成功');
-        this.data = stored.record;
-        this.resetData();
+        this.takeStoredRecord(stored.record, text);
         break;
       case 'falsy':
         this.reportGet('读取数据失败初始化1');
@@ -284,6 +298,7 @@ export class _PlayerData {
           if (!ok) this.reportSet('存储失败0' + message);
         });
       }
+      if (this.storageUnreadable) return;
       this.storage.setItem(this.PlayerDataStorageKey, text);
       this.takeReadBack(this.storage.getItem(this.PlayerDataStorageKey));
     } catch (err) {
@@ -298,16 +313,27 @@ export class _PlayerData {
   }
 
   /**
-   * Makes a newer cloud copy the record. The copy is completed like a stored record, but without counting saves,
-   * so it keeps the cloud's version; anything that is not a record is refused and the local record stays.
+   * Makes a newer cloud copy the record. The copy is repaired and completed like a stored record, but without
+   * counting saves, so it keeps the cloud's version; anything that is not a record is refused and the local record
+   * stays. It runs inside a network callback, so whatever goes wrong is logged and the local record kept.
    */
   updateFromServer(copy: unknown): void {
     if (!isRecord(copy)) {
       console.error('更新服务器数据,云端数据不是记录', copy);
       return;
     }
+    const previous = this.data;
+    try {
+      this.takeCloudCopy(copy as PlayerRecord);
+    } catch (err) {
+      console.error('更新服务器数据失败,保留本地数据', err);
+      this.data = previous;
+    }
+  }
+
+  private takeCloudCopy(record: PlayerRecord): void {
     const previousAdPush = this.data?.adPushMap;
-    const record = copy as PlayerRecord;
+    this.repairKeepingText(record, JSON.stringify(record));
     fillFalsyFields(record);
     for (const id of DEFAULT_HOUSE_LIST) if (!record.openHouseIds.includes(id)) record.openHouseIds.push(id);
     for (const id of DEFAULT_OPEN_LIST) if (!record.openList.includes(id)) record.openList.push(id);
@@ -552,8 +578,7 @@ export class _PlayerData {
       const local = readStoredText(this.readStorage());
       const newer = local.kind === 'record' && versionOf(local.record) > versionOf(stored.record) ? local.record : null;
       this.reportGet(newer ? '读取成功' : '读取成功0');
-      this.data = newer ?? stored.record;
-      this.resetData();
+      this.takeStoredRecord(newer ?? stored.record, newer ? this.readStorage() : text);
       this.onFinishInitData();
       return;
     }
@@ -562,14 +587,32 @@ export class _PlayerData {
     this.initDataFromStorage();
   }
 
-  /** The stored text, or undefined when the storage fails to answer. */
+  /**
+   * The stored text, or undefined when the storage fails to answer twice: a busy storage often answers the second
+   * time, and a throw is no sign that the text itself is damaged.
+   */
   private readStorage(): string | null | undefined {
-    try {
-      return this.storage.getItem(this.PlayerDataStorageKey);
-    } catch (err) {
-      console.error('PlayerData: 读取本地存储失败', err);
-      return undefined;
+    for (let attempt = 1; attempt <= 2; attempt++) {
+      try {
+        return this.storage.getItem(this.PlayerDataStorageKey);
+      } catch (err) {
+        console.error('PlayerData: 读取本地存储失败', attempt, err);
+      }
     }
+    return undefined;
+  }
+
+  private takeStoredRecord(record: PlayerRecord, text: string | null | undefined): void {
+    this.repairKeepingText(record, text);
+    this.data = record;
+    this.resetData();
+  }
+
+  /** Repairs a damaged record; when anything changes, the text as it came is kept aside first. */
+  private repairKeepingText(record: PlayerRecord, text: string | null | undefined): void {
+    if (!repairRecord(record)) return;
+    console.warn('PlayerData: 存档数据有误,已修复', text);
+    this.keepUnreadable(text);
   }
 
   private keepUnreadable(text: string | null | undefined): void {

@@ -20,7 +20,10 @@ const LATE_FURNITURE = rowsOfType(1)[13].id;
 const COIN_PIECE = rowsOfType(1).find((r) => r.price > 0)!;
 const VIDEO_PIECE = rowsOfType(1).find((r) => r.price === -1)!;
 
-/** The starting pieces (ids 1 to 31) all placed already, and the given unplaced counts. */
+/**
+ * The starting pieces (ids 1 to 31) all placed already, in house 2's saved layout so that the record's counts
+ * agree with what stands in the houses, and the given unplaced counts.
+ */
 function owned(counts: Record<number, number> = {}) {
   const furnitureMap: Record<string, number> = {};
   const furnitureTotalMap: Record<string, number> = {};
@@ -32,7 +35,10 @@ function owned(counts: Record<number, number> = {}) {
     furnitureMap[id] = n;
     furnitureTotalMap[id] = Math.max(1, n);
   }
-  return { furnitureMap, furnitureTotalMap };
+  const placed = Object.keys(furnitureMap).filter((id) => furnitureTotalMap[id] > furnitureMap[id]);
+  const piece = (id: string) => ({ id: Number(id), pos: { x: 0, y: 0 }, dir: 0, isDiyPlane: 0, diyPlaneComDatas: [] });
+  const houseMapData = { 2: { diyPlaneComDatas: [{ diyMoveComDatas: placed.map(piece) }] } };
+  return { furnitureMap, furnitureTotalMap, houseMapData };
 }
 
 /** The game at its main screen over house 1, the decoration screen opened by the decorate button. */
