@@ -233,6 +233,8 @@ export class _UtilsSystem {
     if (content instanceof UITextField) content.text = text;
     const root = UIRoot.inst;
     const startY = root.height / 2;
+    // Placed by its middle, so a toast of any width sits centred on the screen.
+    tip.setPivot(0.5, 0.5, true);
     tip.x = root.width / 2;
     tip.y = startY;
     TimeSystem.timeUpdate(TIP_SECONDS, (progress) => {

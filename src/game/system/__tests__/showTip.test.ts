@@ -11,6 +11,7 @@ const DT = 0.0625;
 
 function toast(): UIComponent {
   const tip = new UIComponent();
+  tip.setSize(560, 76);
   const content = new UITextField();
   content.name = 'content';
   tip.addChild(content);
@@ -21,12 +22,19 @@ function text(tip: UIComponent): string {
   return (tip.getChild('content') as UITextField).text;
 }
 
+/** The toast's box on the root: left, top, right, bottom. */
+function box(tip: UIComponent): number[] {
+  const a = tip.localToRoot(0, 0);
+  const b = tip.localToRoot(tip.width, tip.height);
+  return [a.x, a.y, b.x, b.y];
+}
+
 function frames(count: number): void {
   for (let i = 0; i < count; i++) TimeSystem.update(DT);
 }
 
 beforeEach(() => {
-  UIRoot.create(new Node('scene'), { width: 750, height: 1334 });
+  UIRoot.create(new Node('scene'), { width: 750, height: 1623 });
   GameSystem.initUI();
   TimeSystem.timeUpdateList = [];
 });
@@ -55,16 +63,17 @@ describe('showTip', () => {
     UtilsSystem.showTip('');
     const shown = [...GameSystem.uiTopRoot!.children] as UIComponent[];
     expect(shown.map(text)).toEqual(['金币不足！', '']);
-    expect(shown.map((t) => [t.x, t.y])).toEqual([
-      [375, 667],
-      [375, 667],
+    // On a tall phone's root (750 x 1623) each toast's box is centred on the screen.
+    expect(shown.map(box)).toEqual([
+      [95, 773.5, 655, 849.5],
+      [95, 773.5, 655, 849.5],
     ]);
     frames(8);
-    expect(shown.map((t) => t.y)).toEqual([567, 567]);
+    expect(shown.map((t) => t.y)).toEqual([711.5, 711.5]);
     frames(8);
     expect(shown.map((t) => [t.parent, t.y])).toEqual([
-      [GameSystem.uiHideRoot, 467],
-      [GameSystem.uiHideRoot, 467],
+      [GameSystem.uiHideRoot, 611.5],
+      [GameSystem.uiHideRoot, 611.5],
     ]);
     expect(GameSystem.uiTopRoot!.numChildren).toBe(0);
     expect(PoolMgr.pools.get('TipCom')!.objs).toHaveLength(2);
