@@ -4,6 +4,8 @@ import { DiyOperateCom } from '../../house/com/DiyOperateCom';
 import { DiySystem } from '../../system/DiySystem';
 
 const NO_MOVE = { x: 0, y: 0 };
+/** Zoom steps are tenths; a millionth is far below any step and far above the sums' error. */
+const STEP_PRECISION = 1e6;
 
 /**
  * The screen's zoom: the slider (0 to 100 over the zoom range) and the + and - buttons, all about the map's
@@ -17,7 +19,10 @@ export class DiyZoom {
   ) {
     btnAdd.onClick(() => this.step(DiySystem.addScale));
     btnDel.onClick(() => this.step(-DiySystem.addScale));
-    slider.on(UIEvents.Changed, () => this.setScale(DiySystem.minScale + (this.span * slider.value) / 100));
+    slider.on(UIEvents.Changed, () => {
+      this.setScale(DiySystem.minScale + (this.span * slider.value) / 100);
+      this.refreshScaleSlider();
+    });
   }
 
   /** The slider's value from the map's zoom. */
@@ -34,8 +39,8 @@ export class DiyZoom {
   private step(by: number): void {
     const map = DiyOperateCom.Inst?.mapContainer;
     if (!map) return;
-    if (by > 0 && map.scale < DiySystem.maxScale) this.apply(map, Math.min(DiySystem.maxScale, map.scale + by));
-    else if (by < 0 && map.scale > DiySystem.minScale) this.apply(map, Math.max(DiySystem.minScale, map.scale + by));
+    if (by > 0 && map.scale < DiySystem.maxScale) this.apply(map, map.scale + by);
+    else if (by < 0 && map.scale > DiySystem.minScale) this.apply(map, map.scale + by);
     this.refreshScaleSlider();
   }
 
@@ -44,9 +49,17 @@ export class DiyZoom {
     if (map) this.apply(map, scale);
   }
 
+  /** The zoom on its nearest step within the range, free of the sums' rounding (0.6 + 7 x 0.2 is not quite 2). */
+  private snapped(scale: number): number {
+    const { minScale, maxScale, addScale } = DiySystem;
+    const steps = Math.round((scale - minScale) / addScale);
+    const onStep = Math.round((minScale + steps * addScale) * STEP_PRECISION) / STEP_PRECISION;
+    return Math.max(minScale, Math.min(maxScale, onStep));
+  }
+
   private apply(map: Node, scale: number): void {
     const room = DiyOperateCom.Inst!;
-    map.scale = scale;
+    map.scale = this.snapped(scale);
     room.dealMove(NO_MOVE, map, room.node);
   }
 }

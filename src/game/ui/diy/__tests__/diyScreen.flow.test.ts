@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { Node } from '../../../../engine';
-import type { UIController, UIList, UIObject, UITextField } from '../../../../uikit';
+import { UIEvents, type UIController, type UIList, type UIObject, type UISlider, type UITextField } from '../../../../uikit';
 import { ALL_GUIDE_DONE, bootToMain, tapChild, type ScreenGame } from '../../../__tests__/fixtures/screenGame';
 import { DiyCfg, type DiyCfgRow } from '../../../table/DiyCfg';
 import type { DiyItem } from '../DiyItem';
@@ -219,10 +219,40 @@ describe('decorating the house', () => {
     const map = d.DiyOperateCom.Inst!.mapContainer!;
     map.scale = from;
     await d.game.tap(find(d, `scaleCom/${button}`));
-    expect(map.scale).toBeCloseTo(to, 10);
-    expect((find(d, 'scaleCom/scaleSlider') as unknown as { value: number }).value).toBeCloseTo((100 * (to - 0.6)) / 1.4, 6);
+    expect(map.scale).toBe(to);
+    expect(find<UISlider>(d, 'scaleCom/scaleSlider').value).toBeCloseTo((100 * (to - 0.6)) / 1.4, 6);
     expect(map.width * map.scale).toBeGreaterThanOrEqual(750);
     expect(Math.abs(map.x)).toBeLessThanOrEqual((map.width * map.scale - 750) / 2 + 1e-6);
+  });
+
+  test('each press of a zoom button lands on a step exactly, all the way between the limits', async () => {
+    const d = await openDecorating();
+    const map = d.DiyOperateCom.Inst!.mapContainer!;
+    map.scale = 0.6;
+    const zoomed = async (button: string) => {
+      const seen: number[] = [];
+      for (let i = 0; i < 7; i++) {
+        await d.game.tap(find(d, `scaleCom/${button}`));
+        seen.push(map.scale);
+      }
+      return seen;
+    };
+    expect(await zoomed('btnAdd')).toEqual([0.8, 1, 1.2, 1.4, 1.6, 1.8, 2]);
+    expect(await zoomed('btnDel')).toEqual([1.8, 1.6, 1.4, 1.2, 1, 0.8, 0.6]);
+  });
+
+  test.each([
+    [0, 0.6],
+    [30, 1],
+    [55, 1.4],
+    [100, 2],
+  ])('the slider moved to %s zooms to the step %s and its grip settles there', async (value, scale) => {
+    const d = await openDecorating();
+    const slider = find<UISlider>(d, 'scaleCom/scaleSlider');
+    slider.value = value;
+    slider.emit(UIEvents.Changed, slider);
+    expect(d.DiyOperateCom.Inst!.mapContainer!.scale).toBe(scale);
+    expect(slider.value).toBeCloseTo((100 * (scale - 0.6)) / 1.4, 6);
   });
 });
 
