@@ -82,6 +82,13 @@ export class BlindBoxUI extends BaseLayer {
     this.refreshUI();
   }
 
+  /** A box closed half-way leaves nothing running: no item rises, no burst closes the popup later. */
+  protected override onHide(): void {
+    super.onHide();
+    this.clearAnims();
+    this.coinAnim?.setCompleteListener(null);
+  }
+
   /** Prepares the box of the next item to be paid. */
   refreshUI(): void {
     this.boxState = BoxState.Close;

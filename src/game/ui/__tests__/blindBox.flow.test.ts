@@ -129,6 +129,14 @@ describe('the box opening', () => {
     expect([popup.boxState, popup.curBoxItemIndex, shown('getItem'), shown('btnGet')]).toEqual([BoxState.Close, 1, false, false]);
   });
 
+  test('a popup closed while its box opens raises no item afterwards', async () => {
+    const popup = await openWith([coinKind(1)]);
+    await tap(OPENING, 'touchBg');
+    UIWind.hide(OPENING);
+    await game.advance(2);
+    expect([popup.gotItemCom!.visible, popup.btnGet!.visible]).toEqual([false, false]);
+  });
+
   test('a second tap skips the opening; taps wait for the item to be taken', async () => {
     const popup = await openWith([coinKind(3), coinKind(4)]);
     await tap(OPENING, 'touchBg');

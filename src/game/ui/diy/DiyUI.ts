@@ -34,6 +34,8 @@ const BUBBLE_RISE = 50;
 const ADD_TIME_LEFT = 10;
 const HOUSE_PAGE = 0;
 const LEVEL_PAGE = 1;
+/** The one-shot that fills and opens the catalogue just after showing. */
+const SHOWN_KEY = 'DiyUIOnshown';
 /** Pages of the controller "video" of the blueprint and reference buttons. */
 const NEEDS_VIDEO = 0;
 const FREE = 1;
@@ -159,7 +161,7 @@ export class DiyUI extends BaseLayer implements DiyScreen {
     this.contentPane!.getController('mode')!.selectedIndex = isLevel() ? LEVEL_PAGE : HOUSE_PAGE;
     this.guide!.checkGuide(false);
     // A room added in the same frame fills its counts at its start, which runs in the next frame.
-    TimeSystem.scheduleOnce('DiyUIOnshown', 0.001, () => {
+    TimeSystem.scheduleOnce(SHOWN_KEY, 0.001, () => {
       this.refreshList();
       this.onClickSelect();
     });
@@ -170,6 +172,7 @@ export class DiyUI extends BaseLayer implements DiyScreen {
     if (!this.catalogue) return;
     DiyUI.Inst = null;
     DiyUI.isDiying = false;
+    TimeSystem.scheduleClear(SHOWN_KEY);
     DiyOperateCom.Inst?.showCollectBubble();
     this.guide!.revertHand();
     this.guide!.stopHint();
