@@ -268,7 +268,7 @@ export class DiyOperateCom extends Component {
   }
 
   showCollectBubble(): void {
-    this.collectNode?.getComponent(OnlineCom)?.onlineChange();
+    this.collectNode?.getComponent(OnlineCom)?.showBubble();
   }
 
   // ---- outline

@@ -27,14 +27,24 @@ export class OnlineCom extends Component {
     VLEventDispatcher.off(EventDef.onlineCoinChange, this.onlineChange, this);
   }
 
-  /** The bubble shows the waiting coins, in whole coins, and only while there are some. */
+  /** Kept hidden (while the house is being decorated), whatever the coins do meanwhile. */
+  private held = false;
+
+  /** The bubble shows the waiting coins, in whole coins, and only while there are some and it is not held hidden. */
   onlineChange(): void {
     const reward = roundHalfUp(PlayerData.getOnlineReward());
-    if (this.bubbleNode) this.bubbleNode.active = reward > 0;
+    if (this.bubbleNode) this.bubbleNode.active = !this.held && reward > 0;
     this.picLabelCom?.setString(String(reward));
   }
 
   hideBubble(): void {
+    this.held = true;
     if (this.bubbleNode) this.bubbleNode.active = false;
+  }
+
+  /** Lets the bubble go: it shows again by the coins' rule. */
+  showBubble(): void {
+    this.held = false;
+    this.onlineChange();
   }
 }

@@ -320,7 +320,7 @@ describe('removal and turning', () => {
 });
 
 describe('the mailbox bubble', () => {
-  it('is hidden while the screen is shown and comes back by the reward', () => {
+  it('is hidden while the screen is shown, whatever the coins do, and comes back by the reward', () => {
     const bubble = room.mailbox.addComponent(OnlineCom);
     const node = new Node('漂浮框');
     room.mailbox.addChild(node);
@@ -328,6 +328,7 @@ describe('the mailbox bubble', () => {
     PlayerData.data!.onlineReward = 5;
     startRoom(room);
     room.op.hideCollectBubble();
+    PlayerData.addOnlineReward(3);
     expect(node.active).toBe(false);
     room.op.showCollectBubble();
     expect(node.active).toBe(true);

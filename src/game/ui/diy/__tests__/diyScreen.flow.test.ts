@@ -225,6 +225,27 @@ describe('decorating the house', () => {
     expect(Math.abs(map.x)).toBeLessThanOrEqual((map.width * map.scale - 750) / 2 + 1e-6);
   });
 
+  test('the mailbox bubble stays hidden through the idle-coin ticks while decorating, and shows again after', async () => {
+    const d = await openDecorating({ onlineReward: 20 });
+    const { OnlineCom } = await import('../../../house/com/OnlineCom');
+    const bubble = d.DiyOperateCom.Inst!.collectNode!.getComponent(OnlineCom)!.bubbleNode!;
+    expect(bubble.active).toBe(false);
+    await d.game.advance(61);
+    expect(bubble.active).toBe(false);
+    await d.game.tap(find(d, 'btnOk'));
+    expect(bubble.active).toBe(true);
+  });
+
+  test('a showing closed before its catalogue filled leaves the catalogue alone afterwards', async () => {
+    const d = await openDecorating();
+    d.UIWind.hide(DIY);
+    const refresh = vi.spyOn(d.screen, 'refreshList');
+    d.DiyUI.showUI();
+    d.UIWind.hide(DIY);
+    await d.game.advance(0.2);
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
   test('each press of a zoom button lands on a step exactly, all the way between the limits', async () => {
     const d = await openDecorating();
     const map = d.DiyOperateCom.Inst!.mapContainer!;
