@@ -186,7 +186,7 @@ export class DiyTouchHandler {
     const fromX = map.x;
     const fromY = map.y;
     this.room.dealMove(touch.delta, map, this.room.node);
-    const hand = ui?.handCom;
+    const hand = ui?.roomHand;
     // The hand points at something on the map; UI space runs y downward.
     if (hand) hand.setXY(hand.x + map.x - fromX, hand.y - (map.y - fromY));
   }

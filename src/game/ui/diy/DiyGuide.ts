@@ -33,6 +33,8 @@ export interface GuideTargets {
 export class DiyGuide {
   /** The pooled hand, from its first use until a step ends it or the screen hides. */
   handCom: UIObject | null = null;
+  /** The hand points at a room node, so it follows the map; at a control of the screen it stays put. */
+  private onRoom = false;
   private hint: Tween<UIObject> | null = null;
 
   constructor(private readonly at: GuideTargets) {}
@@ -74,14 +76,21 @@ export class DiyGuide {
     });
   }
 
+  /** The pooled hand while it points into the room. */
+  get roomHand(): UIObject | null {
+    return this.onRoom ? this.handCom : null;
+  }
+
   /** The pooled hand's fingertip on the middle of a control. */
   pointAt(target: UIObject): void {
     this.placeHand(target.localToWorld(target.width / 2, target.height / 2));
+    this.onRoom = false;
   }
 
   /** The pooled hand's fingertip on a room node's anchor. */
   pointAtNode(node: Node): void {
     this.placeHand(node.localToWorld(ORIGIN));
+    this.onRoom = true;
   }
 
   revertHand(): void {

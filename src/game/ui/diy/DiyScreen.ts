@@ -11,8 +11,8 @@ export interface DiyScreen {
   readonly selectTouch: UIObject;
   /** The open area over the room while the catalogue is open; a room touch inside it collapses the catalogue. */
   readonly emptyLayer: UIObject;
-  /** The tutorial's pointing hand, while the screen shows one; it moves with the map. */
-  readonly handCom: UIObject | null;
+  /** The tutorial's pointing hand while it points at something in the room; it moves with the map. */
+  readonly roomHand: UIObject | null;
   refreshItems(): void;
   onClickSelect(): void;
   onClickUnSelect(): void;

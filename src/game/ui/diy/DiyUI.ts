@@ -121,6 +121,10 @@ export class DiyUI extends BaseLayer implements DiyScreen {
     return this.guide?.handCom ?? null;
   }
 
+  get roomHand(): UIObject | null {
+    return this.guide?.roomHand ?? null;
+  }
+
   get curCfgList(): DiyCfgRow[] {
     return this.catalogue?.curCfgList ?? [];
   }

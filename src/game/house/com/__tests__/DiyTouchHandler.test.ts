@@ -209,7 +209,7 @@ describe('panning', () => {
     const screen = showScreen(room.op);
     const hand = new UIObject();
     hand.setXY(100, 100);
-    Object.assign(screen, { handCom: hand });
+    Object.assign(screen, { roomHand: hand });
     drag({ x: 0, y: -400 }, { x: 50, y: -370 });
     expect([hand.x, hand.y]).toEqual([150, 70]);
   });

@@ -216,7 +216,7 @@ export function showScreen(op: DiyOperateCom): DiyScreen {
   const screen: DiyScreen = {
     selectTouch,
     emptyLayer,
-    handCom: null,
+    roomHand: null,
     refreshItems: vi.fn(),
     onClickSelect: vi.fn(),
     onClickUnSelect: vi.fn(),

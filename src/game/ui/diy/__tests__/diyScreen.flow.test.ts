@@ -303,6 +303,34 @@ describe('the tutorial in the house', () => {
   });
 });
 
+describe('the tutorial hand during a pan', () => {
+  const BEFORE_REMOVING = { 1: 1, 2: 1, 3: 1, 10: 1, 11: 1 };
+  const BEFORE_FINISHING = { ...ALL_GUIDE_DONE, 9: 0 };
+
+  test.each([
+    ['the first piece in the room, and follows it', BEFORE_REMOVING, true],
+    ['the finish button, and stays on it', BEFORE_FINISHING, false],
+  ])('points at %s', async (_target, guideStepMap, follows) => {
+    const d = await openDecorating({ guideStepMap });
+    const map = d.DiyOperateCom.Inst!.mapContainer!;
+    const pane = d.screen.contentPane!;
+    const bed = d.DiyOperateCom.Inst!.moveItemList[0];
+    const bedOnScreen = () => pane.worldToLocal(bed.localToWorld({ x: 0, y: 0 }));
+    const hand = d.screen.handCom!;
+    const before = { hand: { x: hand.x, y: hand.y }, bed: bedOnScreen(), mapX: map.x };
+    // A finger on the lawn at the left edge drags the map to the right.
+    d.input.touchStart(4, 40, 700);
+    d.input.touchMove(4, 140, 700);
+    await d.game.step(1);
+    d.input.touchEnd(4, 140, 700);
+    await d.game.step(1);
+    expect(map.x).not.toBe(before.mapX);
+    const moved = follows ? { x: bedOnScreen().x - before.bed.x, y: bedOnScreen().y - before.bed.y } : { x: 0, y: 0 };
+    expect(hand.x - before.hand.x).toBeCloseTo(moved.x, 6);
+    expect(hand.y - before.hand.y).toBeCloseTo(moved.y, 6);
+  });
+});
+
 describe('the decoration screen in a level', () => {
   async function enterLevel(record: Record<string, unknown> = {}) {
     const d = await openDecorating(record);
