@@ -43,6 +43,14 @@ export class _EnergySystem {
     return true;
   }
 
+  /** The energy of an entry that came to nothing; a running period goes on as it is. */
+  giveBackEnergy(): void {
+    const data = PlayerData.data;
+    if (!data) return;
+    data.energy = Math.min(data.energy + 1, this.maxEnergy);
+    PlayerData.saveData();
+  }
+
   /**
    * Credits the whole periods since the running one started, up to what is left of the day's 3. The day's count
    * grows by the periods credited even where the cap takes part of them, and the part of a period already run is

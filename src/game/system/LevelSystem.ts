@@ -3,6 +3,7 @@ import { DiyMoveCom } from '../house/com/DiyMoveCom';
 import { DiyOperateCom } from '../house/com/DiyOperateCom';
 import { LevelCfg, type LevelCfgRow } from '../table/LevelCfg';
 import { DiyUI } from '../ui/diy/DiyUI';
+import { EnergySystem } from './EnergySystem';
 import { LevelUI } from '../ui/LevelUI';
 import { MainUI } from '../ui/MainUI';
 import { ReferUI } from '../ui/ReferUI';
@@ -73,6 +74,8 @@ export class _LevelSystem {
   isCancelAddTime = false;
   /** A level's room is loading; a further entry is refused. */
   isLoadRes = false;
+  /** The loading attempt cost one energy, given back when its room fails to load. */
+  private entryPaid = false;
 
   init(): void {
     this.levelCfgMap = {};
@@ -87,35 +90,36 @@ export class _LevelSystem {
     return this.getLevelCfg(this.curLevelId);
   }
 
-  /** The caller has spent the energy already. The callback runs once the room stands. */
-  enterLevel(id: number, callback?: () => void): void {
+  /** Whether an entry into the level is accepted now; a refusal is shown (a room still loading) or logged. */
+  acceptsEntry(id: number): boolean {
     if (this.isLoadRes) {
       UtilsSystem.showTip('关卡加载中,请稍等~');
-      return;
+      return false;
     }
-    const cfg = this.getLevelCfg(id);
-    if (!cfg) {
+    if (!this.getLevelCfg(id)) {
       console.error('关卡配置不存在:', id);
-      return;
+      return false;
     }
-    this.isLoadRes = true;
-    this.levelStartTime = TimeSystem.getServerTime();
-    const num = this.countEntry(id);
-    PlatformSystem.report('Play_click_Level', { id, num });
-    GameSystem.curMode = GameMode.Game;
-    this.curLevelId = id;
-    this.levelPassTime = 0;
-    this.curLevelTime = cfg.time;
-    this.isPause = true;
-    this.isFinishGame = false;
-    this.isCancelAddTime = false;
-    // Until the tutorial has reached the blueprint, a level runs without a clock and ends on the finish button.
-    if (!PlayerData.getGuideStepOver(GuideStep.Step14)) this.isFinishGame = true;
-    if (!PlayerData.getGuideStepOver(GuideStep.Step13)) PlayerData.setGuideStepOver(GuideStep.Step13);
-    ResSystem.loadBundleRes('games', 'levels/level' + id, 'prefab', (err, prefab) => {
-      if (err || !prefab) this.onLevelLoadFailed(id, err);
-      else this.onLevelLoaded(prefab as Prefab, callback);
-    });
+    return true;
+  }
+
+  /**
+   * Enters a level for one energy, spent only once the entry is accepted, so a quick second tap while the room
+   * loads costs nothing. `prepare` runs between the acceptance and the entry (the result screen clears its room
+   * there). Answers 'noEnergy' when the player has none, for the caller to offer some.
+   */
+  enterPaidLevel(id: number, callback?: () => void, prepare?: () => void): 'entered' | 'refused' | 'noEnergy' {
+    if (!this.acceptsEntry(id)) return 'refused';
+    const free = EnergySystem.isNoLimit();
+    if (!EnergySystem.useEnergy()) return 'noEnergy';
+    prepare?.();
+    this.beginEntry(id, !free, callback);
+    return 'entered';
+  }
+
+  /** Enters a level without paying. The callback runs once the room stands. */
+  enterLevel(id: number, callback?: () => void): void {
+    if (this.acceptsEntry(id)) this.beginEntry(id, false, callback);
   }
 
   /** The level clock; the frame step arrives already limited by `TimeSystem`. */
@@ -149,9 +153,9 @@ export class _LevelSystem {
     return STAR_PERCENT.find(([, least]) => percent >= least)?.[0] ?? 0;
   }
 
-  restartLevel(): void {
-    this.clearLevel(true);
-    this.enterLevel(this.curLevelId);
+  /** The result screen's retry: the same level again for one energy, its room's prefab kept for the new load. */
+  restartLevel(): 'entered' | 'refused' | 'noEnergy' {
+    return this.enterPaidLevel(this.curLevelId, undefined, () => this.clearLevel(true));
   }
 
   /** Destroys the level's room; unless kept, its prefab is released, so a retry can keep it cached. */
@@ -180,6 +184,29 @@ export class _LevelSystem {
     GameSystem.showMainHouse();
   }
 
+  private beginEntry(id: number, paid: boolean, callback?: () => void): void {
+    const cfg = this.getLevelCfg(id) as LevelCfgRow;
+    this.entryPaid = paid;
+    this.isLoadRes = true;
+    this.levelStartTime = TimeSystem.getServerTime();
+    const num = this.countEntry(id);
+    PlatformSystem.report('Play_click_Level', { id, num });
+    GameSystem.curMode = GameMode.Game;
+    this.curLevelId = id;
+    this.levelPassTime = 0;
+    this.curLevelTime = cfg.time;
+    this.isPause = true;
+    this.isFinishGame = false;
+    this.isCancelAddTime = false;
+    // Until the tutorial has reached the blueprint, a level runs without a clock and ends on the finish button.
+    if (!PlayerData.getGuideStepOver(GuideStep.Step14)) this.isFinishGame = true;
+    if (!PlayerData.getGuideStepOver(GuideStep.Step13)) PlayerData.setGuideStepOver(GuideStep.Step13);
+    ResSystem.loadBundleRes('games', 'levels/level' + id, 'prefab', (err, prefab) => {
+      if (err || !prefab) this.onLevelLoadFailed(id, err);
+      else this.onLevelLoaded(prefab as Prefab, callback);
+    });
+  }
+
   /** Raises the record's entry count of the level; it goes out with the next save. */
   private countEntry(id: number): number {
     const times = PlayerData.data?.enterLevelTimes;
@@ -202,20 +229,24 @@ export class _LevelSystem {
     ReferUI.showUI({ needRefresh: true });
     callback?.();
     this.isLoadRes = false;
+    this.entryPaid = false;
     PlatformSystem.startRecorder();
   }
 
   /**
-   * A room that cannot be loaded would leave every later entry refused: the attempt is dropped and the game is
-   * back in the house's state, with whatever screen was up still showing. The energy spent stays spent.
+   * A room that cannot be loaded would leave every later entry refused: the attempt is dropped, its energy given
+   * back, and the player is told and taken back to the house.
    */
   private onLevelLoadFailed(id: number, err: Error | null): void {
     console.error('关卡房间加载失败:', id, err);
     this.isLoadRes = false;
     this.isPause = false;
     this.isFinishGame = true;
-    this.curLevelId = 0;
-    GameSystem.curMode = GameMode.Normal;
+    if (this.entryPaid) EnergySystem.giveBackEnergy();
+    this.entryPaid = false;
+    UIWind.hideAll();
+    this.enterMainScene();
+    UtilsSystem.showTip('关卡加载失败,请稍后再试~');
   }
 }
 

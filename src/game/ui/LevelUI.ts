@@ -1,6 +1,5 @@
 import type { UIComponent, UIList, UILoader, UIObject, UITextField } from '../../uikit';
 import { UIDef } from '../defs/UIDef';
-import { EnergySystem } from '../system/EnergySystem';
 import { GuideStep } from '../system/GuideSystem';
 import { LevelSystem } from '../system/LevelSystem';
 import { PlatformSystem } from '../system/PlatformSystem';
@@ -124,11 +123,8 @@ export class LevelUI extends BaseLayer {
   }
 
   private enterLevel(id: number): void {
-    if (!EnergySystem.hasEnergy()) {
+    if (LevelSystem.enterPaidLevel(id, () => LevelUI.hide()) === 'noEnergy') {
       EnergyUI.showUI({ isNoLimit: true, isPopTwo: true });
-      return;
     }
-    EnergySystem.useEnergy();
-    LevelSystem.enterLevel(id, () => LevelUI.hide());
   }
 }

@@ -3,7 +3,6 @@ import { UIPackage, type UIButton, type UIComponent, type UILoader, type UIObjec
 import { UIDef } from '../defs/UIDef';
 import type { LevelCfgRow } from '../table/LevelCfg';
 import { DiySystem } from '../system/DiySystem';
-import { EnergySystem } from '../system/EnergySystem';
 import { LevelSystem } from '../system/LevelSystem';
 import { PlatformSystem } from '../system/PlatformSystem';
 import { PlayerData } from '../system/PlayerData';
@@ -111,15 +110,17 @@ export class ResultUI extends BaseLayer {
 
   /** Next level of the mode, or the house after the last one. The room goes first, so it never shows behind the next. */
   onClickNext(): void {
-    LevelSystem.clearLevel();
     const next = LevelSystem.getNextLevel();
     if (next === null) {
+      LevelSystem.clearLevel();
       ResultUI.hide();
       LevelSystem.enterMainScene();
       return;
     }
-    if (EnergySystem.useEnergy()) LevelSystem.enterLevel(next, () => ResultUI.hide());
-    else ResultUI.showNoEnergy();
+    const clearRoom = (): void => LevelSystem.clearLevel();
+    if (LevelSystem.enterPaidLevel(next, () => ResultUI.hide(), clearRoom) !== 'noEnergy') return;
+    clearRoom();
+    ResultUI.showNoEnergy();
   }
 
   toMain(): void {
@@ -201,8 +202,7 @@ export class ResultUI extends BaseLayer {
   }
 
   private onClickRetry(): void {
-    if (EnergySystem.useEnergy()) LevelSystem.restartLevel();
-    else ResultUI.showNoEnergy();
+    if (LevelSystem.restartLevel() === 'noEnergy') ResultUI.showNoEnergy();
   }
 
   private static showNoEnergy(): void {

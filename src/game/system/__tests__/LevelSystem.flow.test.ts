@@ -4,6 +4,7 @@ import type { HeadlessGame } from '../../../headless/HeadlessRuntime';
 import { UIDef } from '../../defs/UIDef';
 import { DiyUI, type DiyScreen } from '../../ui/diy/DiyUI';
 import { LevelUI } from '../../ui/LevelUI';
+import { MainUI } from '../../ui/MainUI';
 import { ReferUI } from '../../ui/ReferUI';
 import { ResultUI } from '../../ui/ResultUI';
 import { bootHeadlessToMain } from '../../ui/__tests__/screenFlow';
@@ -15,6 +16,7 @@ import { PlatformSystem } from '../PlatformSystem';
 import { PlayerData } from '../PlayerData';
 import { TimeSystem } from '../TimeSystem';
 import { UtilsSystem } from '../UtilsSystem';
+import { UIWind } from '../../vorle/core/ui/UIWind';
 import { ServedAssets } from './servedAssets';
 
 let game: HeadlessGame;
@@ -93,21 +95,42 @@ describe('entering a level', () => {
   test.each([
     ['spends one energy', false, 2],
     ['spends none while unlimited energy lasts', true, 3],
-  ])('an entry as the level list makes it %s', (_name, unlimited, left) => {
+  ])('a paid entry %s', (_name, unlimited, left) => {
     record().energy = 3;
     record().noLimitEnergyTime = unlimited ? TimeSystem.getServerTime() : 0;
-    if (EnergySystem.useEnergy()) LevelSystem.enterLevel(1);
+    expect(LevelSystem.enterPaidLevel(1)).toBe('entered');
     expect(LevelSystem.levelPrefab).not.toBeNull();
     expect(record().energy).toBe(left);
   });
 
-  test('a room that cannot be loaded drops the attempt, so the next entry is not refused', () => {
+  test.each([
+    { name: 'a level without a row is refused', id: 999, unlimited: false, outcome: 'refused', left: 3 },
+    { name: 'a second entry while a room loads is refused', id: 4, unlimited: false, outcome: 'refused', left: 2 },
+    { name: 'a room that fails to load gives the energy back', id: 3, unlimited: false, outcome: 'entered', left: 3 },
+    { name: 'a failed room while unlimited gives nothing extra', id: 3, unlimited: true, outcome: 'entered', left: 3 },
+  ])('$name', ({ id, unlimited, outcome, left }) => {
     assets.set('games', 'levels/level3', new Error('no such room'));
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    LevelSystem.enterLevel(3);
-    expect(LevelSystem.isLoadRes).toBe(false);
-    expect(LevelSystem.curLevelId).toBe(0);
-    expect(GameSystem.curMode).toBe(GameMode.Normal);
+    record().energy = 3;
+    record().noLimitEnergyTime = unlimited ? TimeSystem.getServerTime() : 0;
+    if (id === 4) {
+      assets.hold = true;
+      LevelSystem.enterPaidLevel(1);
+    }
+    expect(LevelSystem.enterPaidLevel(id)).toBe(outcome);
+    expect(record().energy).toBe(left);
+  });
+
+  test('a room that cannot be loaded drops the attempt with a toast and leads back to the house', () => {
+    assets.set('games', 'levels/level3', new Error('no such room'));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const tip = vi.spyOn(UtilsSystem, 'showTip');
+    const closeAll = vi.spyOn(UIWind, 'hideAll');
+    const main = vi.spyOn(MainUI, 'showUI');
+    LevelSystem.enterPaidLevel(3);
+    expect(tip).toHaveBeenCalledWith('关卡加载失败,请稍后再试~');
+    expect([LevelSystem.isLoadRes, LevelSystem.curLevelId, GameSystem.curMode]).toEqual([false, 0, GameMode.Normal]);
+    expect([closeAll.mock.calls.length, main.mock.calls.length]).toEqual([1, 1]);
     LevelSystem.enterLevel(1);
     expect(LevelSystem.levelPrefab?.name).toBe('level1');
   });

@@ -10,7 +10,7 @@ import { UIWind } from '../../vorle/core/ui/UIWind';
 import { LevelUI } from '../LevelUI';
 import { ResultUI } from '../ResultUI';
 import { leaveLevel, page, pastLevelGuide, record, serveLevels, setEnergy } from './levelFixture';
-import { bootHeadlessToMain } from './screenFlow';
+import { bootHeadlessToMain, catchTips } from './screenFlow';
 
 const RESULT = UIDef.Urls.UI.ResultUI;
 const ENERGY = UIDef.Urls.UI.EnergyUI;
@@ -170,6 +170,24 @@ describe('the way on', () => {
       expect(game.window(RESULT)).not.toBeNull();
       expect(LevelSystem.levelPrefab).toBeNull();
     }
+  });
+
+  test.each([
+    ['btnNext', 2, 'level2'],
+    ['btnNext', 3, 'level2'],
+    ['btnRetry', 2, 'level1'],
+    ['btnRetry', 3, 'level1'],
+  ])('%s tapped %i times while the room loads spends one energy', async (button, taps, room) => {
+    await finish(1, 2);
+    setEnergy(3);
+    const tips = catchTips();
+    assets.hold = true;
+    const target = game.find(RESULT, button)!;
+    for (let i = 0; i < taps; i++) await game.tap(target);
+    assets.release();
+    expect(LevelSystem.levelPrefab?.name).toBe(room);
+    expect(record().energy).toBe(2);
+    expect(tips).toEqual(Array(taps - 1).fill('关卡加载中,请稍等~'));
   });
 
   test('next after the last level of a mode returns to the house', async () => {

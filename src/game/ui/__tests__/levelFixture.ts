@@ -23,9 +23,10 @@ export function record() {
   return PlayerData.data!;
 }
 
-/** The record's energy, with unlimited energy running or not. */
+/** The record's energy, with unlimited energy running or not; today's refill is done, so it stays as set. */
 export function setEnergy(energy: number, unlimited = false): void {
   record().energy = energy;
+  record().addTodayEnergyTime = TimeSystem.getServerTime();
   record().noLimitEnergyTime = unlimited ? TimeSystem.getServerTime() : 0;
 }
 

@@ -11,7 +11,7 @@ import { UIWind } from '../../vorle/core/ui/UIWind';
 import { LevelModeUI } from '../LevelModeUI';
 import { LevelUI } from '../LevelUI';
 import { leaveLevel, page, pastLevelGuide, record, serveLevels, setEnergy } from './levelFixture';
-import { bootHeadlessToMain, showAndWait, videosEnd } from './screenFlow';
+import { bootHeadlessToMain, catchTips, showAndWait, videosEnd } from './screenFlow';
 
 const MODE = UIDef.Urls.UI.LevelModeUI;
 const LIST = UIDef.Urls.UI.LevelUI;
@@ -140,6 +140,17 @@ describe('the level list', () => {
     expect(LevelSystem.levelPrefab?.name).toBe('level1');
     expect(game.window(LIST)).toBeNull();
     expect(record().energy).toBe(left);
+  });
+
+  test.each([2, 3])('%i quick taps on a level while its room loads spend one energy', async (taps) => {
+    await showList(1);
+    const tips = catchTips();
+    assets.hold = true;
+    for (let i = 0; i < taps; i++) await game.tap(itemOf(1));
+    assets.release();
+    expect(LevelSystem.levelPrefab?.name).toBe('level1');
+    expect(record().energy).toBe(2);
+    expect(tips).toEqual(Array(taps - 1).fill('关卡加载中,请稍等~'));
   });
 
   test('without energy the energy popup opens over the list and no level is entered', async () => {
