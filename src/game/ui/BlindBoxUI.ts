@@ -2,7 +2,6 @@ import { instantiate, Skeleton, tween, type Node, type Prefab, type Tween } from
 import { UIRoot, type UIComponent, type UILoader, type UIObject } from '../../uikit';
 import { UIDef } from '../defs/UIDef';
 import { DiySystem } from '../system/DiySystem';
-import { PlayerData } from '../system/PlayerData';
 import { ResSystem } from '../system/ResSystem';
 import { TimeSystem } from '../system/TimeSystem';
 import { SoundMgr } from '../utils/SoundMgr';
@@ -118,12 +117,9 @@ export class BlindBoxUI extends BaseLayer {
     if (this.btnGet) this.btnGet.visible = false;
     this.curBoxItemIndex++;
     this.boxState = BoxState.Opened;
-    if (result.type === FURNITURE_KIND) {
-      PlayerData.buyFurniture(Number(result.furnId));
-      this.playGetFurnAnim();
-      return;
-    }
-    this.payCoins(FishBoxUI.boxItemCfg[Number(result.type)]?.num ?? 0);
+    // The shop paid every prize when the boxes were bought: taking one only shows it going into the player's store.
+    if (result.type === FURNITURE_KIND) this.playGetFurnAnim();
+    else this.showCoinBurst();
   }
 
   showItemAnim(): void {
@@ -193,10 +189,9 @@ export class BlindBoxUI extends BaseLayer {
     else BlindBoxUI.hide();
   }
 
-  private payCoins(coins: number): void {
+  private showCoinBurst(): void {
     SoundMgr.playSound('coin');
     if (this.coinNode) this.coinNode.active = true;
-    PlayerData.addCoin(coins);
     const burst = this.coinAnim;
     const last = this.curBoxItemIndex >= this.randomResult.length;
     burst?.setCompleteListener(last ? () => this.closeAfterBurst() : null);

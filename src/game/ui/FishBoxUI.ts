@@ -126,8 +126,14 @@ export class FishBoxUI extends BaseLayer {
     return Array.from({ length: n }, () => this.randomOnce());
   }
 
+  /**
+   * The prizes are paid and saved as the boxes are bought; the opening only shows them. A game closed before every
+   * box is opened so loses nothing.
+   */
   gotoBoxUI(n: number): void {
-    BlindBoxUI.showUI(this.randomMore(n));
+    const results = this.randomMore(n);
+    payPrizes(results);
+    BlindBoxUI.showUI(results);
   }
 
   private buy(cost: number, draws: number): void {
@@ -149,4 +155,13 @@ export class FishBoxUI extends BaseLayer {
       this.weightStages.push({ rateStage: this.totalWeight, type: String(key) });
     }
   }
+}
+
+function payPrizes(results: readonly RandomResultInfo[]): void {
+  let coins = 0;
+  for (const result of results) {
+    if (result.type === FURNITURE_KIND) PlayerData.buyFurniture(Number(result.furnId));
+    else coins += FishBoxUI.boxItemCfg[Number(result.type)]?.num ?? 0;
+  }
+  PlayerData.addCoin(coins);
 }

@@ -4,7 +4,7 @@ import type { UILoader } from '../../../uikit';
 import { ALL_GUIDE_DONE } from '../../__tests__/fixtures/screenGame';
 import { UIDef } from '../../defs/UIDef';
 import { PlatformSystem } from '../../system/PlatformSystem';
-import { PlayerData } from '../../system/PlayerData';
+import { PlayerData, type PlayerRecord } from '../../system/PlayerData';
 import { DiyCfg } from '../../table/DiyCfg';
 import { SoundMgr } from '../../utils/SoundMgr';
 import { UIWind } from '../../vorle/core/ui/UIWind';
@@ -42,6 +42,8 @@ const coinKind = (key: number): RandomResultInfo => ({ type: String(key), furnId
 /** A piece a new player does not own. */
 const PIECE = 40;
 const furnitureKind: RandomResultInfo = { type: '10', furnId: String(PIECE) };
+const coinsOf = (results: RandomResultInfo[]): number =>
+  results.reduce((sum, r) => sum + (r.type === '10' ? 0 : FishBoxUI.boxItemCfg[Number(r.type)].num), 0);
 
 /** Opens the boxes with their animations waiting: the box prefab is in, taps are taken. */
 async function openWith(results: RandomResultInfo[]): Promise<BlindBoxUI> {
@@ -90,26 +92,42 @@ describe('the blind-box shop', () => {
       return;
     }
     await game.until(() => game.window(OPENING) !== null, 5);
-    expect(PlayerData.getCoin()).toBe(0);
+    expect(PlayerData.getCoin()).toBe(coinsOf(opening().randomResult));
     expect(opening().randomResult).toHaveLength(draws);
     expect(game.window(SHOP)).not.toBeNull();
   });
 
-  test.each([true, false])('a video (paid: %s) opens ten boxes for nothing', async (paid) => {
+  test('ten boxes bought pay and save every prize at once, before any box is opened', async () => {
+    // One draw of each kind, in key order; the furniture draw then picks the catalogue row in the middle.
+    const draws = [50, 105, 150, 300, 500, 650, 800, 920, 940, 975].map((r) => r / 1000);
+    const random = vi.spyOn(Math, 'random');
+    for (const r of [...draws, 0.5]) random.mockReturnValueOnce(r);
+    const piece = DiyCfg[Math.floor(0.5 * DiyCfg.length)].id;
+    const owned = PlayerData.getFurnitureTotal(piece);
+    PlayerData.data!.coin = 800;
+    await show(SHOP);
+    await tap(SHOP, 'btnTen');
+    const prizes = [1, 2, 3, 4, 5, 6, 7, 8, 9].reduce((sum, key) => sum + FishBoxUI.boxItemCfg[key].num, 0);
+    const stored = JSON.parse(PlayerData.storage.getItem(PlayerData.PlayerDataStorageKey)!) as PlayerRecord;
+    expect(stored.coin).toBe(prizes);
+    expect([stored.furnitureTotalMap[piece], stored.furnitureMap[piece]]).toEqual([owned + 1, owned + 1]);
+  });
+
+  test.each([true, false])('a video (paid: %s) opens ten boxes for nothing but their prizes', async (paid) => {
     const video = vi.spyOn(PlatformSystem, 'showVideo').mockImplementation((_tag, success) => void (paid && success?.()));
     PlayerData.data!.coin = 50;
     await show(SHOP);
     await tap(SHOP, 'btnVideo');
     await game.step(2);
     expect(video).toHaveBeenCalledWith('盲盒', expect.any(Function));
-    expect(PlayerData.getCoin()).toBe(50);
     if (paid) await game.until(() => game.window(OPENING) !== null, 5);
+    expect(PlayerData.getCoin()).toBe(50 + (paid ? coinsOf(opening().randomResult) : 0));
     expect(opening().isShowing).toBe(paid);
   });
 });
 
 describe('the box opening', () => {
-  test('a box opens on a tap, its item rises after 0.7 s and is paid only when taken', async () => {
+  test('a box opens on a tap, its item rises after 0.7 s, and taking it pays nothing more', async () => {
     const sounds = vi.spyOn(SoundMgr, 'playSound');
     const popup = await openWith([coinKind(1), furnitureKind]);
     expect([popup.boxAnim?.animation, shown('getItem'), shown('btnGet')]).toEqual(['hez_g', false, false]);
@@ -122,9 +140,8 @@ describe('the box opening', () => {
     expect(shown('getItem')).toBe(true);
     await game.advance(1);
     expect([shown('btnGet'), popup.gotItemCom!.y, popup.gotItemCom!.alpha]).toEqual([true, popup.itemComOrigY, 1]);
-    expect(PlayerData.getCoin()).toBe(0);
     await tap(OPENING, 'btnGet');
-    expect(PlayerData.getCoin()).toBe(200);
+    expect(PlayerData.getCoin()).toBe(0);
     expect(sounds).toHaveBeenCalledWith('coin');
     expect([popup.boxState, popup.curBoxItemIndex, shown('getItem'), shown('btnGet')]).toEqual([BoxState.Close, 1, false, false]);
   });
@@ -146,25 +163,7 @@ describe('the box opening', () => {
     await tap(OPENING, 'touchBg');
     expect([popup.curBoxItemIndex, shown('btnGet')]).toEqual([0, true]);
     await tap(OPENING, 'btnGet');
-    expect(PlayerData.getCoin()).toBe(100);
-  });
-
-  test('ten boxes with one piece of furniture among them pay nine coin kinds and the piece once each', async () => {
-    const results = [1, 2, 3, 4, 5, 6, 7, 8, 9].map(coinKind);
-    results.splice(4, 0, furnitureKind);
-    const before = PlayerData.getFurnitureTotal(PIECE);
-    const popup = await openWith(results);
-    for (let i = 0; i < results.length; i++) {
-      await tap(OPENING, 'touchBg');
-      await tap(OPENING, 'touchBg');
-      await tap(OPENING, 'btnGet');
-      if (results[i] === furnitureKind) await tap(OPENING, 'touchBg');
-    }
-    const coins = [1, 2, 3, 4, 5, 6, 7, 8, 9].reduce((sum, key) => sum + FishBoxUI.boxItemCfg[key].num, 0);
-    expect(PlayerData.getCoin()).toBe(coins);
-    expect(PlayerData.getFurnitureTotal(PIECE)).toBe(before + 1);
-    expect(PlayerData.getUsableFurnitureCount(PIECE)).toBe(before + 1);
-    await game.until(() => !popup.isShowing, 2);
+    expect(popup.curBoxItemIndex).toBe(1);
   });
 
   test('the last piece flies off and the popup hides after a second, or at once on a tap', async () => {
