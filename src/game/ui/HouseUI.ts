@@ -67,17 +67,23 @@ export class HouseUI extends SliderListLayer {
     buy?.onClick(() => this.buyHouse(house));
   }
 
+  /** The layout shows each item only its own button, but the handlers do not rely on it. */
   private changeHouse(house: HouseCfgRow): void {
+    if (!PlayerData.hasHouse(house.id)) return;
     DiySystem.changeMainHouse(house.id);
     this.list?.refreshVirtualList();
   }
 
   private buyHouse(house: HouseCfgRow): void {
-    if (PlayerData.getCoin() < house.price) {
+    if (PlayerData.hasHouse(house.id)) return;
+    if (!Number.isInteger(house.price) || house.price < 0) {
+      console.error('房子价格无效:', house.id, house.price);
+      return;
+    }
+    if (!PlayerData.deleteCoin(house.price)) {
       UtilsSystem.showTip('金币不足');
       return;
     }
-    PlayerData.deleteCoin(house.price);
     PlayerData.unlockHouse(house.id);
     this.list?.refreshVirtualList();
     PlatformSystem.report('get_house', { id: house.id });

@@ -27,7 +27,9 @@ const FURN_ANIM_KEY = 'resultUIFurnAnim';
 /** Coins for a result above the record: 60, 80 or 100 percent the first time, 20 percent per star gained later. */
 function coinReward(coin: number, stars: number, old: number): number {
   if (stars <= old) return 0;
-  return old === 0 ? Math.floor(coin * 0.01 * (40 + 20 * stars)) : Math.floor(coin * 0.2 * (stars - old));
+  // Whole-number percent: with decimal factors 410 coins at 60 % came to 245.99… and paid 245.
+  const percent = old === 0 ? 40 + 20 * stars : 20 * (stars - old);
+  return Math.floor((coin * percent) / 100);
 }
 
 /**

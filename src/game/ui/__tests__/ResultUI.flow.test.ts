@@ -23,7 +23,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  assets = serveLevels([1, 2, 3, 4, 5, 10, 11]);
+  assets = serveLevels([1, 2, 3, 4, 5, 10, 11, 14]);
   pastLevelGuide();
   setEnergy(3);
   LevelUI.levelType = 1;
@@ -62,6 +62,8 @@ describe('stars and rewards', () => {
     ['no star', 1, 0, 0, 0, [], 0],
     ['a first star', 1, 0, 1, 180, [1], 1],
     ['a first three stars on coin 300', 1, 0, 3, 300, [1, 2, 3, 4, 5, 6], 3],
+    ['a first star on coin 410', 14, 0, 1, 246, [552], 1],
+    ['a first three stars on coin 410', 14, 0, 3, 410, [552, 553, 554, 217, 256, 282], 3],
     ['one to two stars', 1, 1, 2, 60, [2, 3], 2],
     ['one to three stars on coin 290', 4, 1, 3, 116, [215, 216, 217, 218, 219], 3],
     ['two to three stars', 1, 2, 3, 60, [4, 5, 6], 3],

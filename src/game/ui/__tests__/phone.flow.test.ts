@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { HeadlessGame } from '../../../headless/HeadlessRuntime';
 import type { UIComponent, UIList, UILoader, UISlider, UITextField } from '../../../uikit';
+import { UIEvents } from '../../../uikit';
 import { ALL_GUIDE_DONE } from '../../__tests__/fixtures/screenGame';
 import { UIDef } from '../../defs/UIDef';
 import { DiySystem } from '../../system/DiySystem';
@@ -291,6 +292,16 @@ describe('the house list', () => {
     expect(state(1)).toBe(bought ? 1 : 2);
     expect(tips).toEqual(bought ? [] : ['金币不足']);
     expect(record().curHouseId).toBe(1);
+  });
+
+  test.each([
+    { name: 'buying a house already owned', index: 0, button: 'btnBuyHouse' },
+    { name: 'moving into a house not owned', index: 1, button: 'btnChangeHouse' },
+  ])('$name through its hidden button changes nothing', async ({ index, button }) => {
+    record().coin = 100000;
+    await show(HOUSES);
+    itemAt(HOUSES, index).getChild(button)!.emit(UIEvents.Click);
+    expect([record().coin, record().openHouseIds, record().curHouseId]).toEqual([100000, [1], 1]);
   });
 
   test('moving into an owned house makes it the current one and shows it', async () => {
