@@ -1,7 +1,6 @@
 import type { AssetSource } from '../engine/assets/AssetSource';
-
-/** SVG pictures are rasterised at this many pixels per texture pixel at most, so they stay sharp on dense screens. */
-const MAX_SVG_DENSITY = 2;
+import { pictureMemory, type PictureMemory } from './pictures/PictureMemory';
+import { SvgPicture } from './pictures/SvgPicture';
 
 function isPageFallback(url: string, response: Response): boolean {
   const type = response.headers.get('content-type') ?? '';
@@ -12,7 +11,9 @@ function isPageFallback(url: string, response: Response): boolean {
 export class FetchAssetSource implements AssetSource {
   constructor(
     private readonly base: string,
-    private readonly svgDensity = Math.min(MAX_SVG_DENSITY, Math.max(1, Math.ceil(globalThis.devicePixelRatio || 1))),
+    /** Device pixels per texture pixel where pictures are drawn at their own size: the view's scale. */
+    private readonly density: () => number = () => globalThis.devicePixelRatio || 1,
+    private readonly memory: PictureMemory = pictureMemory,
   ) {}
 
   address(url: string): string {
@@ -27,18 +28,18 @@ export class FetchAssetSource implements AssetSource {
     return new Uint8Array(await (await this.fetchOk(url)).arrayBuffer());
   }
 
-  async loadImage(url: string): Promise<object> {
-    if (url.toLowerCase().endsWith('.svg')) return this.loadSvg(url);
+  async loadImage(url: string, width = 0, height = 0): Promise<object> {
+    if (url.toLowerCase().endsWith('.svg')) return this.loadSvg(url, width, height);
     const blob = await (await this.fetchOk(url)).blob();
     try {
-      return await createImageBitmap(blob);
+      return this.memory.track(await createImageBitmap(blob));
     } catch (err) {
       throw new Error(`${url}: the picture cannot be decoded (${err instanceof Error ? err.message : String(err)})`);
     }
   }
 
-  /** An SVG drawn by the canvas at every frame costs a rasterisation; one bitmap made here costs none. */
-  private async loadSvg(url: string): Promise<object> {
+  /** The SVG's vectors, parsed now and rasterised where and when a frame of it is first drawn. */
+  private async loadSvg(url: string, width: number, height: number): Promise<SvgPicture> {
     const img = new Image();
     img.src = this.address(url);
     try {
@@ -46,13 +47,7 @@ export class FetchAssetSource implements AssetSource {
     } catch {
       throw new Error(`${url}: the picture cannot be loaded`);
     }
-    const w = Math.max(1, Math.ceil(img.naturalWidth * this.svgDensity));
-    const h = Math.max(1, Math.ceil(img.naturalHeight * this.svgDensity));
-    const canvas = document.createElement('canvas');
-    canvas.width = w;
-    canvas.height = h;
-    canvas.getContext('2d')?.drawImage(img, 0, 0, w, h);
-    return createImageBitmap(canvas);
+    return new SvgPicture(img, width, height, this.density(), this.memory);
   }
 
   private async fetchOk(url: string): Promise<Response> {

@@ -8,6 +8,7 @@ import { View } from './canvas/View';
 import { WebAudioOutput } from './audio/WebAudioOutput';
 import { FetchAssetSource } from './FetchAssetSource';
 import { FetchHttp } from './FetchHttp';
+import { pictureMemory } from './pictures/PictureMemory';
 import { installPlatform } from './installPlatform';
 import { PointerInput } from './PointerInput';
 import { RafFrameSource } from './RafFrameSource';
@@ -38,7 +39,7 @@ function plugWebAdapters(canvas: HTMLCanvasElement): { gameView: View; renderer:
   const renderer = new CanvasRenderer(canvas, gameView, { makeCanvas: pageCanvas });
   director.renderer = renderer;
   setPictureSurfaceHost(canvasPictureHost);
-  const source = new FetchAssetSource(webSettings.bundleBase);
+  const source = new FetchAssetSource(webSettings.bundleBase, () => gameView.fit.scale);
   assetManager.source = source;
   plugAudio(source);
   return { gameView, renderer };
@@ -83,6 +84,8 @@ function exposeInspection({ gameView, renderer }: { gameView: View; renderer: Ca
       setFullRedraw(on: boolean): void {
         renderer.fullRedraw = on;
       },
+      /** Bytes of the decoded pictures the page holds now. */
+      pictureBytes: (): number => pictureMemory.bytes,
     },
   });
 }

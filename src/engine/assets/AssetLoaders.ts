@@ -38,7 +38,7 @@ function siblingUrl(url: string, file: string): string {
 }
 
 async function pictureOf(ctx: LoadContext, url: string, width: number, height: number): Promise<Texture> {
-  const image = ctx.source.loadImage ? await ctx.source.loadImage(url) : null;
+  const image = ctx.source.loadImage ? await ctx.source.loadImage(url, width, height) : null;
   const texture = new Texture(width, height, image);
   if (image) Texture.afterImageLoaded?.(texture);
   return texture;
@@ -68,7 +68,10 @@ async function loadAtlas(ctx: LoadContext): Promise<Asset> {
     const rect = { x: f.x, y: f.y, width: f.w, height: f.h };
     frames.set(name, new SpriteFrame(texture, rect, { width: f.ow ?? f.w, height: f.oh ?? f.h }, name));
   }
-  return new Atlas(texture, frames);
+  const atlas = new Atlas(texture, frames);
+  // The sheet is no asset of the index: the atlas is its only holder, so the sheet's picture goes with the atlas.
+  atlas.hold(texture);
+  return atlas;
 }
 
 async function loadPrefab(ctx: LoadContext): Promise<Asset> {

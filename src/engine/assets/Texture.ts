@@ -13,7 +13,10 @@ export class Texture extends Asset {
     super();
   }
 
+  /** A picture that holds decoded pixels outside the script's heap lets go of them at once. */
   protected override dropPayload(): void {
+    const image = this.image as { close?: unknown } | null;
     this.image = null;
+    if (typeof image?.close === 'function') image.close();
   }
 }

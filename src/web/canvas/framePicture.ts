@@ -1,8 +1,9 @@
 import type { SpriteFrame } from '../../engine';
+import { SvgPicture } from '../pictures/SvgPicture';
 
 export type Picture = CanvasImageSource & { width: number; height: number };
 
-/** Where a frame lies in its decoded picture, which may be denser than the texture's size (SVG on sharp screens). */
+/** Where a frame lies in its decoded picture, which may be denser than the texture's size (on sharp screens). */
 export interface FrameSource {
   image: Picture | null;
   sx: number;
@@ -17,12 +18,25 @@ export interface FrameSource {
 /** Fills `out` for the frame; `out.image` is null while the picture is not decoded (headless, or freed). */
 export function frameSource(frame: SpriteFrame, out: FrameSource): FrameSource {
   const tex = frame.texture;
+  const r = frame.rect;
+  if (tex.image instanceof SvgPicture) {
+    // The frame's own rasterised rectangle: the picture is all of it.
+    const image = tex.image.region(r);
+    out.image = image;
+    if (!image) return out;
+    out.sx = 0;
+    out.sy = 0;
+    out.sw = image.width;
+    out.sh = image.height;
+    out.kx = r.width ? image.width / r.width : 1;
+    out.ky = r.height ? image.height / r.height : 1;
+    return out;
+  }
   const image = tex.image as Picture | null;
   out.image = image;
   if (!image) return out;
   out.kx = tex.width ? image.width / tex.width : 1;
   out.ky = tex.height ? image.height / tex.height : 1;
-  const r = frame.rect;
   out.sx = r.x * out.kx;
   out.sy = r.y * out.ky;
   out.sw = r.width * out.kx;

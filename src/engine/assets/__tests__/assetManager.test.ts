@@ -7,6 +7,7 @@ import type { Material } from '../Material';
 import type { Prefab } from '../Prefab';
 import type { SkeletonData } from '../SkeletonData';
 import type { SpriteFrame } from '../SpriteFrame';
+import type { Texture } from '../Texture';
 import { answer, fixtureManager } from './fixtureBundles';
 
 function bundleOf(manager: AssetManager, name = 'resources'): Promise<Bundle> {
@@ -166,6 +167,21 @@ describe('reference counts', () => {
     const [, table] = await loadOne(bundle, 'table');
     table!.decRef();
     expect(table!.isValid).toBe(true);
+  });
+
+  test.each([
+    ['a texture', 'bg1', 'texture', (a: Asset) => a as Texture],
+    ['an atlas, its sheet with it', 'icons/atlas1', 'atlas', (a: Asset) => (a as Atlas).texture],
+  ])('freeing %s closes the decoded picture once', async (_case, path, type, textureOf) => {
+    const manager = fixtureManager();
+    const close = vi.fn();
+    manager.source!.loadImage = async () => ({ close });
+    const [, asset] = await loadOne(await bundleOf(manager), path, type);
+    const texture = textureOf(asset!);
+    asset!.addRef().decRef();
+    asset!.free();
+    expect(close).toHaveBeenCalledOnce();
+    expect(texture.image).toBeNull();
   });
 
   test('release frees the asset at once, whatever its count, and the next load makes a new one', async () => {

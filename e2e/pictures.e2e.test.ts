@@ -1,0 +1,54 @@
+import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { openBareEngine, withEngine } from './harness/bareEngine';
+import { launchBrowser } from './harness/chromium';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('decoded pictures in the browser', () => {
+  test('an atlas frame is rasterised alone, at the scale the view draws it, and let go with its atlas', async () => {
+    // 390 CSS pixels at twice the density: 780 device pixels for the 750 design units, 1.04 a texture pixel.
+    const page = await openBareEngine(browser, inject('baseUrl'), { viewport: { width: 390, height: 694 }, deviceScaleFactor: 2 });
+    const seen = await withEngine(page, async (e) => {
+      const held = (): number => (window as any).dwellora.pictureBytes();
+      // The page's own module (the test runner would rewrite an import written here).
+      const pageImport = new Function('url', 'return import(url)') as (url: string) => Promise<any>;
+      const { frameSource, emptyFrameSource } = await pageImport('/canvas/framePicture.ts');
+      const bundle: any = await new Promise((ok, fail) => e.assetManager.loadBundle('resources', (err: Error, b: unknown) => (err ? fail(err) : ok(b))));
+      const atlas: any = await new Promise((ok, fail) => bundle.load('家具资源/图标/03图集', 'atlas', (err: Error, a: unknown) => (err ? fail(err) : ok(a))));
+      atlas.addRef();
+      const before = held();
+      const frame = atlas.getSpriteFrames()[5];
+      const first = frameSource(frame, emptyFrameSource());
+      const grown = held() - before;
+      const second = frameSource(frame, emptyFrameSource());
+      const picture = [first.image.width, first.image.height, first.sx, first.sy, first.kx];
+      atlas.decRef();
+      return {
+        sheet: [atlas.texture.width, atlas.texture.height],
+        frame: [frame.rect.width, frame.rect.height],
+        picture,
+        sameTwice: second.image === first.image,
+        grown,
+        left: held() - before,
+        closed: first.image.width,
+      };
+    });
+    const side = Math.ceil(128 * 1.04);
+    expect(seen.sheet[0] * seen.sheet[1]).toBeGreaterThan(40 * 128 * 128);
+    expect(seen.frame).toEqual([128, 128]);
+    expect(seen.picture).toEqual([side, side, 0, 0, side / 128]);
+    expect(seen.sameTwice).toBe(true);
+    expect(seen.grown).toBe(side * side * 4);
+    expect([seen.left, seen.closed]).toEqual([0, 0]);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,50 @@
+import type { Rect } from '../../engine';
+import type { PictureMemory } from './PictureMemory';
+
+/**
+ * An SVG picture kept as vectors and rasterised a rectangle at a time, when a frame of it is first drawn: an atlas
+ * sheet costs the memory of the frames shown, not of the whole sheet, and a texture never drawn costs none. Each
+ * rectangle is rasterised at `density` device pixels per texture pixel, the scale it is drawn at.
+ */
+export class SvgPicture {
+  private readonly regions = new Map<Rect, ImageBitmap>();
+  private open = true;
+
+  constructor(
+    private readonly svg: HTMLImageElement,
+    /** The texture's size in its own pixels (the SVG's size as the content build wrote it). */
+    private readonly textureWidth: number,
+    private readonly textureHeight: number,
+    private readonly density: number,
+    private readonly memory: PictureMemory,
+  ) {}
+
+  /** The rectangle's pixels (texture pixels, y down), rasterised on the first ask; null once closed. */
+  region(rect: Rect): ImageBitmap | null {
+    if (!this.open) return null;
+    let bitmap = this.regions.get(rect);
+    if (!bitmap) {
+      bitmap = this.memory.track(this.rasterise(rect));
+      this.regions.set(rect, bitmap);
+    }
+    return bitmap;
+  }
+
+  /** Lets go of every rasterised rectangle and of the vectors. */
+  close(): void {
+    this.open = false;
+    for (const bitmap of this.regions.values()) this.memory.close(bitmap);
+    this.regions.clear();
+    this.svg.src = '';
+  }
+
+  private rasterise(rect: Rect): ImageBitmap {
+    const w = Math.max(1, Math.ceil(rect.width * this.density));
+    const h = Math.max(1, Math.ceil(rect.height * this.density));
+    const kx = this.svg.naturalWidth / (this.textureWidth || this.svg.naturalWidth);
+    const ky = this.svg.naturalHeight / (this.textureHeight || this.svg.naturalHeight);
+    const canvas = new OffscreenCanvas(w, h);
+    canvas.getContext('2d')?.drawImage(this.svg, rect.x * kx, rect.y * ky, rect.width * kx, rect.height * ky, 0, 0, w, h);
+    return canvas.transferToImageBitmap();
+  }
+}
