@@ -210,7 +210,11 @@ export class _PlatformBytedance implements PlatformAdapter {
           console.log('激励视频展示失败', err);
           close?.();
         }),
-      (err: unknown) => console.log('激励视频加载失败', err),
+      // An ad that never loads never closes either: the close action is the answer, or the caller waits for good.
+      (err: unknown) => {
+        console.log('激励视频加载失败', err);
+        close?.();
+      },
     );
   }
 

@@ -162,6 +162,42 @@ describe('showVideo', () => {
     expect(LevelSystem.isPause).toBe(true);
   });
 
+  describe('without a portal, through the adapter', () => {
+    /** An adapter whose video answers as the test says, after the request was made. */
+    function adapterVideo() {
+      const asked: { reward?: () => void; close?: () => void }[] = [];
+      const facade = withAdapter({ showVideo: (reward, close) => void asked.push({ reward, close }) });
+      return { facade, asked };
+    }
+
+    it.each([
+      { answers: ['reward'], pausedBefore: false, success: 1, fail: 0, paused: false },
+      { answers: ['close'], pausedBefore: false, success: 0, fail: 1, paused: false },
+      { answers: ['reward', 'reward'], pausedBefore: false, success: 1, fail: 0, paused: false },
+      { answers: ['close', 'reward'], pausedBefore: false, success: 0, fail: 1, paused: false },
+      { answers: ['reward', 'close'], pausedBefore: true, success: 1, fail: 0, paused: true },
+    ] as const)('answers $answers from pause $pausedBefore', ({ answers, pausedBefore, success, fail, paused }) => {
+      setPageGlobals({});
+      const { facade, asked } = adapterVideo();
+      LevelSystem.isPause = pausedBefore;
+      const [onSuccess, onFail] = [vi.fn(), vi.fn()];
+      facade.showVideo('金币视频', onSuccess, onFail);
+      expect(LevelSystem.isPause).toBe(true);
+      for (const answer of answers) asked[0][answer]?.();
+      expect(LevelSystem.isPause).toBe(paused);
+      expect([onSuccess.mock.calls.length, onFail.mock.calls.length]).toEqual([success, fail]);
+    });
+
+    it('the portal is asked first where the page has one', () => {
+      portalAnswering(10001);
+      const { facade, asked } = adapterVideo();
+      const onSuccess = vi.fn();
+      facade.showVideo('盲盒', onSuccess);
+      expect(asked).toEqual([]);
+      expect(onSuccess).toHaveBeenCalledOnce();
+    });
+  });
+
   it('a throwing action inside the call is logged as 观看异常 and goes no further', () => {
     portalAnswering(10001);
     expect(() =>

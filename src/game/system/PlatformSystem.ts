@@ -1,11 +1,13 @@
 import { Platform, sys } from '../../engine';
-import { getPageGlobals, type PortalAdResult } from '../platform/PageBridge';
+import { getPageGlobals } from '../platform/PageBridge';
 import { PlatformBytedance } from '../platform/PlatformBytedance';
-import { LevelSystem } from './LevelSystem';
+import { VideoRequest, type VideoAdapter } from './VideoRequest';
 
 /** What a platform adapter may offer; the facade passes on only what the adapter has. */
 export interface PlatformAdapter {
   init?(): void;
+  /** A rewarded video of the platform itself: the reward action when it was watched, else the close action. */
+  showVideo?(reward?: () => void, close?: () => void): void;
   startRecorder?(): void;
   hasShareVideo?(): boolean;
   stopRecorder?(): void;
@@ -28,16 +30,13 @@ export interface PlatformAdapter {
   saveImageToPhotosAlbum?(path: string, success?: () => void, fail?: () => void): void;
 }
 
-type Operation = Exclude<keyof PlatformAdapter, 'init'>;
+type Operation = Exclude<keyof PlatformAdapter, 'init' | 'showVideo'>;
 type Args<K extends Operation> = Parameters<NonNullable<PlatformAdapter[K]>>;
 type Result<K extends Operation> = ReturnType<NonNullable<PlatformAdapter[K]>>;
 
-const VIDEO_STARTED = 10000;
-const VIDEO_REWARD = 10001;
-
 /**
  * The door to the host platform. The web build has no adapter, so every query answers false and every action does
- * nothing; rewarded videos always go through the page's portal API object.
+ * nothing; rewarded videos go through the page's portal API object, or the adapter where there is no page.
  */
 export class _PlatformSystem {
   curPlatform: PlatformAdapter | null = null;
@@ -60,30 +59,21 @@ export class _PlatformSystem {
   }
 
   /**
-   * Asks the page for a rewarded video. The tag is only a label of what the video pays for. The request takes one
-   * final answer: the first reward or failure ends it, and whatever comes after (a repeated reward, a late "started",
-   * an empty answer) is dropped, so a video never pays twice nor leaves the level paused. The final answer puts the
-   * level's pause back as it was before the request, so a video asked for from an already paused level (the
-   * extra-time offer) leaves the clock stopped.
+   * Asks for a rewarded video: the page's portal API object, or where there is none (a mini-game has no page) the
+   * adapter's own video. The tag is only a label of what the video pays for. The request takes one final answer:
+   * the first reward or failure ends it, and whatever comes after (a repeated reward, a late "started", an empty
+   * answer) is dropped, so a video never pays twice nor leaves the level paused. The final answer puts the level's
+   * pause back as it was before the request, so a video asked for from an already paused level (the extra-time
+   * offer) leaves the clock stopped.
    */
   showVideo(_tag: string, success?: () => void, fail?: () => void): void {
     const h5api = getPageGlobals()?.h5api;
-    if (!h5api) return;
-    const pausedBefore = LevelSystem.isPause;
-    let open = true;
+    const adapter = this.curPlatform;
+    if (!h5api && !adapter?.showVideo) return;
+    const request = new VideoRequest(success, fail);
     try {
-      h5api.playAd((result: PortalAdResult | null | undefined) => {
-        const code = result?.code;
-        if (!open || typeof code !== 'number') return;
-        if (code === VIDEO_STARTED) {
-          LevelSystem.isPause = true;
-          return;
-        }
-        open = false;
-        LevelSystem.isPause = pausedBefore;
-        if (code === VIDEO_REWARD) success?.();
-        else fail?.();
-      });
+      if (h5api) h5api.playAd((result) => request.portalAnswer(result));
+      else request.askAdapter(adapter as VideoAdapter);
     } catch (err) {
       console.error('观看异常', err);
     }

@@ -190,9 +190,12 @@ describe('rewarded video', () => {
     expect(tips).toEqual([expect.stringContaining('拉取广告时会受到广告内部策略控制')]);
   });
 
-  it('an ad that cannot be shown runs the close action', async () => {
+  it.each([
+    ['shown', 'showFails'],
+    ['loaded', 'loadFails'],
+  ] as const)('an ad that cannot be %s runs the close action', async (_case, failure) => {
     const close = vi.fn();
-    tt.ad.showFails = true;
+    tt.ad[failure] = true;
     adapter.showVideo(vi.fn(), close);
     await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(1));
   });

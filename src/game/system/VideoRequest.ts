@@ -1,0 +1,49 @@
+import type { PortalAdResult } from '../platform/PageBridge';
+import { LevelSystem } from './LevelSystem';
+
+const VIDEO_STARTED = 10000;
+const VIDEO_REWARD = 10001;
+
+/** An adapter that shows rewarded videos of its own platform. */
+export interface VideoAdapter {
+  showVideo(reward?: () => void, close?: () => void): void;
+}
+
+/** One rewarded-video request: it pauses the level while the video plays and takes one final answer. */
+export class VideoRequest {
+  private readonly pausedBefore = LevelSystem.isPause;
+  private open = true;
+
+  constructor(
+    private readonly success?: () => void,
+    private readonly fail?: () => void,
+  ) {}
+
+  /** The portal's answers: 10000 when playback begins, 10001 for the reward, any other code for none. */
+  portalAnswer(result: PortalAdResult | null | undefined): void {
+    const code = result?.code;
+    if (!this.open || typeof code !== 'number') return;
+    if (code === VIDEO_STARTED) {
+      LevelSystem.isPause = true;
+      return;
+    }
+    this.end(code === VIDEO_REWARD);
+  }
+
+  /** The adapter says nothing when playback begins: the level pauses as the video is asked for. */
+  askAdapter(adapter: VideoAdapter): void {
+    LevelSystem.isPause = true;
+    adapter.showVideo(
+      () => this.end(true),
+      () => this.end(false),
+    );
+  }
+
+  private end(rewarded: boolean): void {
+    if (!this.open) return;
+    this.open = false;
+    LevelSystem.isPause = this.pausedBefore;
+    if (rewarded) this.success?.();
+    else this.fail?.();
+  }
+}
