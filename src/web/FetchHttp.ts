@@ -1,5 +1,6 @@
 import {
   NO_ANSWER,
+  withoutQuery,
   withQuery,
   type Http,
   type HttpDone,
@@ -28,7 +29,7 @@ export class FetchHttp implements Http {
     this.fetchFn(url, { ...init, headers: options.headers, signal })
       .then(async (res): Promise<HttpResponse> => ({ status: res.status, text: await res.text() }))
       .catch((err: unknown): HttpResponse => {
-        console.warn('http: no answer from', url, err);
+        console.warn('http: no answer from', withoutQuery(url), err);
         return NO_ANSWER;
       })
       .then(done);

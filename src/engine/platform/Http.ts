@@ -34,9 +34,14 @@ export const NO_ANSWER: Readonly<HttpResponse> = Object.freeze({ status: 0, text
 
 /** The URL with the query after "?", every key and value percent-encoded, in the record's order. */
 export function withQuery(url: string, query: HttpQuery): string {
-  const search = new URLSearchParams();
-  for (const [key, value] of Object.entries(query)) search.append(key, String(value));
-  return `${url}?${search.toString()}`;
+  const pairs = Object.entries(query).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  return `${url}?${pairs.join('&')}`;
+}
+
+/** The address alone, for the log: a query carries login codes and open ids. */
+export function withoutQuery(url: string): string {
+  const cut = url.indexOf('?');
+  return cut < 0 ? url : url.slice(0, cut);
 }
 
 export type JsonReading =

@@ -21,7 +21,7 @@ export class RecordingHttp implements Http {
   }
 
   postJson(url: string, body: unknown, options: HttpOptions, done: HttpDone): void {
-    this.requests.push({ method: 'POST', url, query: {}, body: structuredClone(body), options, done });
+    this.requests.push({ method: 'POST', url, query: {}, body: JSON.parse(JSON.stringify(body)) as unknown, options, done });
   }
 
   /** The latest request whose URL ends in the path; a test fails loudly when the game never asked. */

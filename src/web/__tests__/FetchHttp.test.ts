@@ -17,7 +17,7 @@ describe('FetchHttp', () => {
     );
     expect(response).toEqual({ status: 200, text: '{"ok":1}' });
     const [url, init] = fetchFn.mock.calls[0] as unknown as [string, RequestInit];
-    expect(url).toBe('https://s.example/p?a=x+y');
+    expect(url).toBe('https://s.example/p?a=x%20y');
     expect(init).toMatchObject({ method: 'GET', headers: { H: 'v' } });
     expect(init.signal).toBeInstanceOf(AbortSignal);
   });

@@ -4,7 +4,7 @@ import { readJson, withQuery } from '../Http';
 describe('withQuery', () => {
   it.each([
     [{}, 'https://s.example/p?'],
-    [{ a: 1, b: 'x y' }, 'https://s.example/p?a=1&b=x+y'],
+    [{ a: 1, b: 'x y' }, 'https://s.example/p?a=1&b=x%20y'],
     [{ code: 'a&b=c', next: '#frag' }, 'https://s.example/p?code=a%26b%3Dc&next=%23frag'],
     [{ z: 0.5, a: true }, 'https://s.example/p?z=0.5&a=true'],
   ])('%j keeps its order and cannot change the address', (query, url) => {
