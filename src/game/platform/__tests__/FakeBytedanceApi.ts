@@ -7,6 +7,7 @@ import type {
   BytedanceMenuShare,
   BytedanceRecorder,
   BytedanceRewardedVideoAd,
+  BytedanceFileSystem,
   BytedanceShareOptions,
   BytedanceSystemInfo,
 } from '../BytedanceApi';
@@ -163,7 +164,7 @@ export class FakeBytedanceApi implements BytedanceApi {
     answer(options, this.answerOf('saveImageToPhotosAlbum'));
   }
 
-  getFileSystemManager() {
+  getFileSystemManager(): BytedanceFileSystem {
     return {
       readFileSync: (path: string): string => {
         const text = this.files.get(path);
