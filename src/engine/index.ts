@@ -8,6 +8,7 @@ export * from './core/Node';
 export * from './core/Component';
 export * from './core/ComponentRegistry';
 export * from './core/Director';
+export * from './core/copyJson';
 export * from './tween/easing';
 export * from './tween/Tween';
 export * from './input/Touch';

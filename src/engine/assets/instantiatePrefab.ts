@@ -1,5 +1,6 @@
 import type { Component } from '../core/Component';
 import { getComponentClass } from '../core/ComponentRegistry';
+import { copyJson } from '../core/copyJson';
 import { Node } from '../core/Node';
 import { colorFromHex } from '../math/Color';
 import type { Prefab } from './Prefab';
@@ -25,7 +26,7 @@ class Instance {
     if (isAssetRef(value)) return this.found(this.prefab.getAsset(value.$asset, value.type), `asset "${value.$asset}"`);
     if (isReference(value)) return this.resolveRecord(value as Record<string, unknown>);
     // Each instance gets its own copy, so one instance changing a list cannot change the next one's.
-    return typeof value === 'object' && value !== null ? structuredClone(value) : value;
+    return typeof value === 'object' && value !== null ? copyJson(value) : value;
   }
 
   /** A plain record holding references somewhere inside: a new record with each of its values resolved. */

@@ -1,3 +1,4 @@
+import { copyJson } from '../core/copyJson';
 import type { Http, HttpDone, HttpOptions, HttpQuery } from './Http';
 
 export interface RecordedRequest {
@@ -21,7 +22,7 @@ export class RecordingHttp implements Http {
   }
 
   postJson(url: string, body: unknown, options: HttpOptions, done: HttpDone): void {
-    this.requests.push({ method: 'POST', url, query: {}, body: JSON.parse(JSON.stringify(body)) as unknown, options, done });
+    this.requests.push({ method: 'POST', url, query: {}, body: copyJson(body), options, done });
   }
 
   /** The latest request whose URL ends in the path; a test fails loudly when the game never asked. */

@@ -1,3 +1,4 @@
+import { copyJson } from '../../engine';
 import { EventDef, type FurnCountChange } from '../event/EventDef';
 import { VLEventDispatcher } from '../event/VLEventDispatcher';
 import { EnergySystem } from './EnergySystem';
@@ -129,7 +130,7 @@ const NOT_COMPLETED = new Set(['addTodayEnergyNum', 'addTodayEnergyTime', 'guide
 
 /** A new player's record, its keys in the record's field order. */
 function freshRecord(): PlayerRecord {
-  return Object.fromEntries(FRESH_FIELDS.map(([field, value]) => [field, structuredClone(value)])) as PlayerRecord;
+  return Object.fromEntries(FRESH_FIELDS.map(([field, value]) => [field, copyJson(value)])) as PlayerRecord;
 }
 
 /** A plain record: what a stored player record must parse to. Arrays, null and scalars are not records. */
@@ -164,7 +165,7 @@ function fillFalsyFields(record: PlayerRecord): void {
   const target = record as Record<string, unknown>;
   for (const [field, value] of FRESH_FIELDS) {
     if (NOT_COMPLETED.has(field) || target[field]) continue;
-    target[field] = structuredClone(field in COMPLETION_OVERRIDES ? COMPLETION_OVERRIDES[field] : value);
+    target[field] = copyJson(field in COMPLETION_OVERRIDES ? COMPLETION_OVERRIDES[field] : value);
   }
 }
 

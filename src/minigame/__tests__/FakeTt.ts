@@ -65,9 +65,13 @@ export class FakeTt extends FakeBytedanceApi implements MiniGameApi {
   hideHandler: (() => void) | null = null;
   onRequest: RequestHandler = (options) => options.fail?.({ errMsg: 'no server' });
 
+  /**
+   * @param layout the bundles in sub-packages
+   * @param packageFile where a package path lies on disk: by default the bundles of gen/ in this layout
+   */
   constructor(
-    private readonly layout: PackageLayout,
-    private readonly bundlesDir = join(process.cwd(), 'gen', 'bundles'),
+    layout: PackageLayout,
+    private readonly packageFile: (path: string) => string | null = (path) => sourceFile(layout, path),
   ) {
     super();
     this.systemInfo = { appName: 'Douyin', platform: 'android', language: 'zh_CN', windowWidth: 375, windowHeight: 667, pixelRatio: 2 };
@@ -77,6 +81,7 @@ export class FakeTt extends FakeBytedanceApi implements MiniGameApi {
     return this.systemInfo;
   }
 
+  /** Under Node there is nothing to draw on unless a test brings its own canvases. */
   createCanvas(): TtCanvas {
     throw new Error('no canvas under Node');
   }
@@ -158,19 +163,24 @@ export class FakeTt extends FakeBytedanceApi implements MiniGameApi {
 
   /** The file on disk that a package path names, when the package holds it and its sub-package is loaded. */
   private diskPath(path: string): string | null {
-    let rest: string;
-    if (path.startsWith(FIRST_PACKAGE_BUNDLES)) {
-      rest = path.slice(FIRST_PACKAGE_BUNDLES.length);
-      if (this.layout.subpackages[rest.split('/')[0]] !== undefined) return null;
-    } else if (path.startsWith(SUBPACKAGE_ROOTS)) {
-      const [sub, ...file] = path.slice(SUBPACKAGE_ROOTS.length).split('/');
-      const bundle = Object.keys(this.layout.subpackages).find((b) => this.layout.subpackages[b] === sub);
-      if (!bundle || !this.loadedSubpackages.includes(sub)) return null;
-      rest = [bundle, ...file].join('/');
-    } else {
-      return null;
+    if (path.startsWith(SUBPACKAGE_ROOTS)) {
+      const sub = path.slice(SUBPACKAGE_ROOTS.length).split('/')[0];
+      if (!this.loadedSubpackages.includes(sub)) return null;
     }
-    const disk = join(this.bundlesDir, rest);
-    return existsSync(disk) ? disk : null;
+    const disk = this.packageFile(path);
+    return disk !== null && existsSync(disk) ? disk : null;
   }
+}
+
+/** A package path in gen/bundles, the package laid out as `layout` says. */
+function sourceFile(layout: PackageLayout, path: string): string | null {
+  const bundlesDir = join(process.cwd(), 'gen', 'bundles');
+  if (path.startsWith(FIRST_PACKAGE_BUNDLES)) {
+    const rest = path.slice(FIRST_PACKAGE_BUNDLES.length);
+    return layout.subpackages[rest.split('/')[0]] === undefined ? join(bundlesDir, rest) : null;
+  }
+  if (!path.startsWith(SUBPACKAGE_ROOTS)) return null;
+  const [sub, ...file] = path.slice(SUBPACKAGE_ROOTS.length).split('/');
+  const bundle = Object.keys(layout.subpackages).find((b) => layout.subpackages[b] === sub);
+  return bundle ? join(bundlesDir, bundle, ...file) : null;
 }

@@ -1,0 +1,66 @@
+import { Resvg } from '@resvg/resvg-js';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+
+/**
+ * A bundle as the mini-game package holds it: every file copied, every SVG picture rasterised to PNG (the host's
+ * image loader decodes no SVG) at its own size, one design unit a pixel as on a 750-pixel-wide phone screen, and
+ * the bundle's index and atlases naming the PNG files instead.
+ */
+
+interface IndexEntry {
+  type: string;
+  file: string;
+}
+
+interface BundleIndexFile {
+  assets: Record<string, IndexEntry>;
+}
+
+const SVG = /\.svg$/i;
+
+function pngName(file: string): string {
+  return file.replace(SVG, '.png');
+}
+
+function filesOf(dir: string): string[] {
+  return readdirSync(dir)
+    .sort()
+    .flatMap((name) => {
+      const path = join(dir, name);
+      return statSync(path).isDirectory() ? filesOf(path) : [path];
+    });
+}
+
+/** The picture at one pixel a unit of its own size; its texts in the fonts the machine has. */
+export function rasterise(svg: Buffer): Buffer {
+  const picture = new Resvg(svg, {
+    fitTo: { mode: 'zoom', value: 1 },
+    font: { loadSystemFonts: true, defaultFontFamily: 'WenQuanYi Micro Hei' },
+  });
+  return picture.render().asPng();
+}
+
+function rewriteJson(path: string, change: (value: Record<string, unknown>) => void): void {
+  const value = JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
+  change(value);
+  writeFileSync(path, JSON.stringify(value));
+}
+
+/** Copies the bundle folder `from` to `to` as described above. */
+export function copyBundle(from: string, to: string): void {
+  for (const file of filesOf(from)) {
+    const rel = relative(from, file);
+    const target = join(to, SVG.test(rel) ? pngName(rel) : rel);
+    mkdirSync(dirname(target), { recursive: true });
+    if (SVG.test(rel)) writeFileSync(target, rasterise(readFileSync(file)));
+    else copyFileSync(file, target);
+  }
+  const indexPath = join(to, 'index.json');
+  rewriteJson(indexPath, (index) => {
+    for (const entry of Object.values((index as unknown as BundleIndexFile).assets)) {
+      if (entry.type === 'atlas') rewriteJson(join(to, entry.file), (atlas) => (atlas.texture = pngName(String(atlas.texture))));
+      entry.file = pngName(entry.file);
+    }
+  });
+}

@@ -1,0 +1,37 @@
+import { director, input, setPictureSurfaceHost, view } from '../engine';
+import { CanvasRenderer } from '../web/canvas/CanvasRenderer';
+import { View, type ViewWindow } from '../web/canvas/View';
+import { webSettings } from '../web/settings';
+import type { MiniGameApi } from './MiniGameApi';
+import { ttPictureHost } from './TtPictureSurface';
+import { TtTouchInput } from './TtTouchInput';
+
+/** The host's screen as the view's window: a phone's screen keeps its size, so it never reports a resize. */
+function screenWindow(tt: MiniGameApi): ViewWindow {
+  const info = tt.getSystemInfoSync();
+  return {
+    innerWidth: info.windowWidth,
+    innerHeight: info.windowHeight,
+    devicePixelRatio: info.pixelRatio,
+    addEventListener: () => {},
+  };
+}
+
+/**
+ * The screen of the host: its first canvas is the one on screen, drawn by the web build's renderer; touches come
+ * from the host's touch events; every offscreen canvas and capture surface is a further host canvas.
+ */
+export function plugScreen(tt: MiniGameApi): void {
+  const canvas = tt.createCanvas() as unknown as HTMLCanvasElement;
+  const gameView = new View(canvas, webSettings, screenWindow(tt));
+  gameView.onSizeChange((w, h) => view.setFrameSize(w, h));
+  new TtTouchInput(tt, gameView, input);
+  const makeCanvas = (w: number, h: number): HTMLCanvasElement => {
+    const offscreen = tt.createCanvas();
+    offscreen.width = Math.max(1, Math.ceil(w));
+    offscreen.height = Math.max(1, Math.ceil(h));
+    return offscreen as unknown as HTMLCanvasElement;
+  };
+  director.renderer = new CanvasRenderer(canvas, gameView, { makeCanvas });
+  setPictureSurfaceHost(ttPictureHost(tt));
+}
