@@ -103,9 +103,7 @@ export class _DiySystem {
       console.error('保存房间失败: 没有显示中的房子');
       return;
     }
-    for (const [id, count] of Object.entries(controller.mainUsableItemMap)) {
-      PlayerData.setUsableFurnitureCount(Number(id), count);
-    }
+    controller.putBackHeldPieces();
     const save: DiySaveData = { diyPlaneComDatas: [] };
     this.findAllItemPlaneData(save.diyPlaneComDatas, shell);
     const ground = this.findGroundPlane(controller);
@@ -114,6 +112,7 @@ export class _DiySystem {
     const houses = this.houseMap();
     if (!houses) return;
     houses[GameSystem.curHouseId] = save;
+    PlayerData.takeUnplacedCounts(controller.mainUsableItemMap);
     PlayerData.saveData();
   }
 
@@ -147,7 +146,8 @@ export class _DiySystem {
    */
   addDiyDetail(records: unknown[], node: Node, done: () => void): void {
     const planes = this.findPlanes(node);
-    for (const plane of planes) this.takeOff(plane, plane.node.children);
+    // Only the pieces: a plane's own pictures and markers stay.
+    for (const plane of planes) this.takeOff(plane, this.piecesOn(plane.node));
     if (records.length > planes.length) {
       console.warn('存档平面多于房间平面,多出的被忽略:', node.name, records.length, planes.length);
     }

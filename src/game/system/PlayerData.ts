@@ -3,7 +3,7 @@ import { EventDef, type FurnCountChange } from '../event/EventDef';
 import { VLEventDispatcher } from '../event/VLEventDispatcher';
 import { EnergySystem } from './EnergySystem';
 import { PlatformSystem } from './PlatformSystem';
-import { repairRecord } from './PlayerRecordRepair';
+import { repairRecord, settleFurnitureCounts } from './PlayerRecordRepair';
 import { TimeSystem } from './TimeSystem';
 
 /** Key-value storage as the engine offers it: local storage in the page, memory under Node. Any call may throw. */
@@ -415,6 +415,20 @@ export class _PlayerData {
     const change: FurnCountChange = { id, count };
     VLEventDispatcher.dispatchEventWith(EventDef.furnCountChange, change);
     this.saveData();
+  }
+
+  /**
+   * The decoration model's save of a house, its layout already in `houseMapData`: the unplaced counts of the room's
+   * working copy, a piece taken out of the room that the player did not own yet (the first house's bed) included,
+   * so that what the catalogue showed as the player's survives; then every owned count is made to match what
+   * stands in the houses plus what is unplaced. The caller saves.
+   */
+  takeUnplacedCounts(counts: Readonly<Record<string, number>>): void {
+    const record = this.record;
+    for (const [id, count] of Object.entries(counts)) {
+      if (this.hasFurniture(Number(id)) || count > 0) record.furnitureMap[id] = count;
+    }
+    settleFurnitureCounts(record);
   }
 
   /** The caller saves: the decoration model writes every count of a house and then saves once. */

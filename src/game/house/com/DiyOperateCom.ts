@@ -283,8 +283,27 @@ export class DiyOperateCom extends Component {
 
   // ---- new pieces from the catalogue
 
-  /** Starts a new piece of the row under the finger's world point; it shows when its prefab has arrived. */
+  /** A piece is under a finger: one picked up to move, or a new one from the catalogue. */
+  isHoldingPiece(): boolean {
+    return this.newCreateItem !== null || !!this.touchHandler?.isHolding;
+  }
+
+  /** A picked piece goes back where it was and a new one goes away unplaced, so what is saved or rated stands. */
+  putBackHeldPieces(): void {
+    this.touchHandler?.putBack();
+    if (this.newCreateItem) this.dropNewItem();
+  }
+
+  /**
+   * Starts a new piece of the row under the finger's world point; it shows when its prefab has arrived. Refused
+   * while another piece is held or new: a second finger on another row would leave the first piece on the map,
+   * neither placed nor counted.
+   */
   createNewItem(cfg: DiyCfgRow, point: Vec2): void {
+    if (this.isHoldingPiece()) {
+      console.warn('已经拿着一个家具,不再新建:', cfg.id);
+      return;
+    }
     const request = new PendingItem();
     const at = { x: point.x, y: point.y };
     this.newCreateItem = request;

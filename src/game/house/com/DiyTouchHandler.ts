@@ -14,7 +14,7 @@ import { frontPiece } from './pickOrder';
 
 /** A held piece counts as dragged once the finger is this far right of where it went down, or off its row. */
 const DRAG_RIGHT = 50;
-/** A mailbox touch whose moves add up to no more than this is a tap. */
+/** A mailbox touch that travels no further than this is a tap. */
 const MAILBOX_TAP_TRAVEL = 10;
 /** A held piece is drawn over everything on the map. */
 const HELD_Z_INDEX = 999;
@@ -51,8 +51,8 @@ export class DiyTouchHandler {
   private startPoint: Vec2 | null = null;
   private startInMap: Vec2 = { x: 0, y: 0 };
   private moved = false;
-  /** Signed sum of every move's horizontal plus vertical delta since a touch went down on the mailbox. */
-  private deltaSum = 0;
+  /** How far the finger has travelled, every move's horizontal and vertical distance, since it went down on the mailbox. */
+  private travel = 0;
 
   constructor(
     private readonly room: DiyOperateCom,
@@ -65,6 +65,16 @@ export class DiyTouchHandler {
     touchBg.on(TouchEventType.CANCEL, this.onTouchEnd, this);
   }
 
+  /** A piece is picked up and follows a finger. */
+  get isHolding(): boolean {
+    return this.held !== null;
+  }
+
+  /** The held piece, if any, goes back where it was picked. */
+  putBack(): void {
+    this.sendBack();
+  }
+
   private onWheel(): void {
     console.log('鼠标滚轮滚动');
   }
@@ -74,7 +84,7 @@ export class DiyTouchHandler {
     this.startPoint = { x: p.x, y: p.y };
     const ui = shownScreen();
     if (!ui) {
-      if (this.onMailbox(p)) this.deltaSum = 0;
+      if (this.onMailbox(p)) this.travel = 0;
       return;
     }
     if (!ui.selectTouch.visible && ui.selectTouch.containsWorld(p)) {
@@ -93,7 +103,8 @@ export class DiyTouchHandler {
 
   private onTouchMove(e: NodeTouchEvent): void {
     const delta = e.touch.delta;
-    this.deltaSum += delta.x + delta.y;
+    // The whole travel: moves that cancel out (right 50, left 50) are still no tap.
+    this.travel += Math.abs(delta.x) + Math.abs(delta.y);
     const item = this.room.newCreateItem;
     if (item) {
       if (!(item instanceof PendingItem)) this.follow(item, e.touch);
@@ -226,7 +237,7 @@ export class DiyTouchHandler {
   private mailboxTapped(): boolean {
     const start = this.startPoint;
     return (
-      !!start && Math.abs(this.deltaSum) <= MAILBOX_TAP_TRAVEL && this.onMailbox(start) && PlayerData.getOnlineReward() > 0
+      !!start && this.travel <= MAILBOX_TAP_TRAVEL && this.onMailbox(start) && PlayerData.getOnlineReward() > 0
     );
   }
 }

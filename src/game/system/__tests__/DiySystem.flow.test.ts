@@ -165,13 +165,42 @@ describe('saving and rebuilding a house', () => {
     expect(rounded(savedLayout(1))).toBe(rounded(first));
   });
 
-  test('the unplaced counts written are those of the working copy, for owned ids only', async () => {
+  test('the unplaced counts written are those of the working copy; an id never owned and at 0 is not written', async () => {
     assets.set('models', 'model1', house(1, THREE_PLANES));
     await show(1, true);
-    controller().mainUsableItemMap = { [RUG]: 4, [VASE]: 0, 226: 1 };
+    // Owned: four rugs, all unplaced, and one vase standing in house 2.
+    const vaseInHouse2 = { id: VASE, pos: { x: 0, y: 0 }, dir: 0, isDiyPlane: 0, diyPlaneComDatas: [] };
+    PlayerData.data!.houseMapData[2] = { diyPlaneComDatas: [{ diyMoveComDatas: [vaseInHouse2] }] };
+    Object.assign(PlayerData.data!.furnitureTotalMap, { [RUG]: 4, [VASE]: 1 });
+    controller().mainUsableItemMap = { [RUG]: 4, [VASE]: 0, 226: 0 };
     DiySystem.saveDiyData();
     const counts = PlayerData.data!.furnitureMap;
     expect([counts[RUG], counts[VASE], counts[226]]).toEqual([4, 0, undefined]);
+  });
+
+  test('the first house\'s bed, taken out into the catalogue and saved, is still the player\'s after a reload', async () => {
+    const BED = 226;
+    delete PlayerData.data!.furnitureMap[BED];
+    delete PlayerData.data!.furnitureTotalMap[BED];
+    assets.set('models', 'model1', house(1, THREE_PLANES, { authored: [await piece(BED)] }));
+    await show(1, true);
+    const bed = controller().moveItemList.find((n) => n.getComponent(DiyMoveCom)?.itemId === BED)!;
+    controller().removeItem(bed);
+    DiySystem.saveDiyData();
+    PlayerData.init();
+    await show(1);
+    expect(controller().getMainUsableItemCount(BED)).toBe(1);
+    expect([PlayerData.getFurnitureTotal(BED), idsOn(planeOf('房间地板').node)]).toEqual([1, []]);
+  });
+
+  test('loading a saved layout takes only the pieces off its planes; their own nodes stay', async () => {
+    const model = house(1, THREE_PLANES);
+    const floor = model.getChildByName('缩放根节点')!.getChildByName('地板平面')!.getChildByName('房间')!.getChildByName('房间地板')!;
+    floor.addChild(new Node('地板花纹'));
+    assets.set('models', 'model1', model);
+    PlayerData.data!.houseMapData[1] = { diyPlaneComDatas: [] };
+    await show(1, true);
+    expect(planeOf('房间地板').node.children.map((c) => c.name)).toEqual(['地板花纹']);
   });
 
   test('a house of five planes saves five plane records in walk order', async () => {

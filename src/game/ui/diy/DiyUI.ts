@@ -332,6 +332,7 @@ export class DiyUI extends BaseLayer implements DiyScreen {
   }
 
   private onClickOk(): void {
+    DiyOperateCom.Inst?.putBackHeldPieces();
     if (isLevel()) {
       markDone(GuideStep.Step16);
       markDone(GuideStep.Step15);

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Material, Node, PolygonShape, Sprite, SpriteFrame, Texture } from '../../../../engine';
+import { input, Material, Node, PolygonShape, Sprite, SpriteFrame, Texture } from '../../../../engine';
+import type { DiySaveData } from '../../../system/DiySaveData';
+import { DiySystem } from '../../../system/DiySystem';
 import { GameMode, GameSystem } from '../../../system/GameSystem';
 import { PlayerData } from '../../../system/PlayerData';
 import { UtilsSystem } from '../../../system/UtilsSystem';
@@ -242,6 +244,51 @@ describe('a new piece from the catalogue', () => {
     room.op.touchEndPutNewItem();
     expect(room.op.getMainUsableItemCount(CHAIR_ID)).toBe(2);
     expect(room.floor.putItemList).toEqual([chair.node]);
+  });
+
+  it.each([
+    ['a new piece is under a finger', 'new'],
+    ['a placed piece is held', 'held'],
+  ])('a second catalogue row touched while %s starts no piece', (_name, first) => {
+    const chair = authored(room.floor, 'chair', CHAIR, 2, 2);
+    startRoom(room);
+    showScreen(room.op);
+    if (first === 'new') {
+      room.op.createNewItem(row(CHAIR_ID), { x: 0, y: 0 });
+      requests.answer(piecePrefab(CHAIR));
+    } else {
+      input.touchStart(1, worldOf(chair.node).x, worldOf(chair.node).y);
+    }
+    const before = room.op.newCreateItem;
+    room.op.createNewItem(row(CHAIR_ID), { x: 0, y: 100 });
+    expect(requests.paths).toHaveLength(first === 'new' ? 1 : 0);
+    expect(room.op.newCreateItem).toBe(before);
+  });
+
+  it.each([
+    ['a placed piece held mid-drag goes back to its plane and is saved there', 'held'],
+    ['a new piece under a finger goes away uncounted and is not saved', 'new'],
+  ])('saving the house: %s', (_name, kind) => {
+    const chair = authored(room.floor, 'chair', CHAIR, 2, 2);
+    startRoom(room);
+    showScreen(room.op);
+    GameSystem.modelObj = room.root;
+    const { x, y } = chair.node;
+    if (kind === 'held') {
+      const at = worldOf(chair.node);
+      input.touchStart(1, at.x, at.y);
+      input.touchMove(1, at.x + 80, at.y + 40);
+    } else {
+      room.op.createNewItem(row(CHAIR_ID), { x: 0, y: 0 });
+      requests.answer(piecePrefab(CHAIR));
+    }
+    DiySystem.saveDiyData();
+    const planes = (PlayerData.data!.houseMapData[GameSystem.curHouseId] as DiySaveData).diyPlaneComDatas;
+    expect(planes.map((p) => p.diyMoveComDatas.map((m) => m.id))).toEqual([[], [], [CHAIR_ID]]);
+    expect([chair.node.parent, chair.node.x, chair.node.y]).toEqual([room.floor.node, x, y]);
+    expect([room.op.newCreateItem, room.op.getMainUsableItemCount(CHAIR_ID)]).toEqual([null, 2]);
+    expect(room.map.children.some((n) => n.name === 'piece' + CHAIR_ID)).toBe(false);
+    GameSystem.modelObj = null;
   });
 
   it('in a level, a placed piece counts off the level and refreshes the catalogue', () => {

@@ -259,8 +259,9 @@ describe('the mailbox', () => {
   });
 
   it.each([
-    ['moves that cancel out, with coins waiting: the coin popup', 5, [6, -6], false, 1],
-    ['moves of 10 in all: still a tap', 5, [4, 6], false, 1],
+    ['moves of 10 in all, with coins waiting: the coin popup', 5, [4, 6], false, 1],
+    ['there and back by 5: still a tap', 5, [5, -5], false, 1],
+    ['moves that cancel out but travel 100: a pan, nothing opens', 5, [50, -50], false, 0],
     ['moves of more than 10: a pan, nothing opens', 5, [6, 6], false, 0],
     ['no coins waiting: nothing opens', 0, [], false, 0],
     ['the decoration screen shown: nothing opens', 5, [], true, 0],
