@@ -94,3 +94,8 @@ export function list(name: string, defaultItem: string, x: number, y: number, wi
 export function centred(extra: Extra = {}): Extra {
   return { pivotX: 0.5, pivotY: 0.5, pivotAsAnchor: true, ...extra };
 }
+
+/** Pins of a window's children (see PACKAGE_FORMAT.md): stretched to every edge of the screen, or held to its top or bottom. */
+export const PIN_EDGES: Extra = { pin: 'edges' };
+export const PIN_TOP: Extra = { pin: 'top' };
+export const PIN_BOTTOM: Extra = { pin: 'bottom' };

@@ -11,9 +11,18 @@ export interface GamePage {
   errors: string[];
 }
 
-/** Opens the game in a phone-sized portrait page and records every console error; `baseUrl` picks another server. */
-export async function openGame(browser: Browser, query = '', init?: () => void, baseUrl = inject('baseUrl')): Promise<GamePage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 694 }, deviceScaleFactor: 2 });
+/**
+ * Opens the game in a page, phone-sized and portrait unless another viewport is given, and records every console
+ * error; `baseUrl` picks another server.
+ */
+export async function openGame(
+  browser: Browser,
+  query = '',
+  init?: () => void,
+  baseUrl = inject('baseUrl'),
+  viewport = { width: 390, height: 694 },
+): Promise<GamePage> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {

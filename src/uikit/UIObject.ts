@@ -1,6 +1,7 @@
 import { Node, NodeEvents, type NodeEventHandler, type Vec2 } from '../engine';
 import type { Gear } from './gears/Gear';
 import { UIEvents } from './UIEvents';
+import type { UIPinKind } from './UIPin';
 import { UIRelation, type UIRelationKind } from './UIRelation';
 import { nodeLocalToUI, placeNode, uiToNodeLocal, type UIFrame } from './UISpace';
 import type { UIComponent } from './UIComponent';
@@ -18,6 +19,8 @@ export class UIObject extends NodeEvents {
   data: unknown = undefined;
   /** A touch on this object also reaches the engine nodes below the UI (the room). */
   passTouch = false;
+  /** How it follows the edges of a window larger than its pane's design, as a child of that pane. */
+  pin: UIPinKind | null = null;
 
   private _name = '';
   private _x = 0;

@@ -2,6 +2,7 @@ import { UIComponent } from './UIComponent';
 import { UIConfig } from './UIConfig';
 import { UIEvents } from './UIEvents';
 import type { UIObject } from './UIObject';
+import { UIPin } from './UIPin';
 import { UIRoot } from './UIRoot';
 import type { UISource } from './UISource';
 
@@ -18,6 +19,7 @@ export class UIWindow extends UIComponent {
   private _contentPane: UIComponent | null = null;
   private _closeButton: UIObject | null = null;
   private readonly sources: UISource[] = [];
+  private pins: UIPin[] = [];
   private _built = false;
   private loading = false;
   private _onRoot = false;
@@ -49,6 +51,32 @@ export class UIWindow extends UIComponent {
     this._closeButton?.offClick(this.onClickClose, this);
     this._closeButton = btn;
     btn?.onClick(this.onClickClose, this);
+  }
+
+  /**
+   * Spans the root, whatever its shape, and keeps doing so when it changes size: the content pane keeps its
+   * design size, centred, so its panels keep their layout, while its pinned children follow the window's edges.
+   * An opaque pane makes the whole window opaque, so the parts beyond the design size take touches too.
+   */
+  fillRoot(): void {
+    const root = UIRoot.inst;
+    this.setSize(root.width, root.height);
+    this.addRelation(root, 'size');
+    this.center(true);
+    const pane = this._contentPane;
+    if (!pane) return;
+    this.opaque = pane.opaque;
+    const design = { width: pane.width, height: pane.height };
+    this.pins = pane.children.filter((c) => c.pin).map((c) => new UIPin(c, c.pin!, design));
+    this.layoutPane();
+    this.on(UIEvents.SizeChanged, this.layoutPane, this);
+  }
+
+  private layoutPane(): void {
+    const pane = this._contentPane;
+    if (!pane) return;
+    pane.setXY(Math.floor((this.width - pane.width) / 2), Math.floor((this.height - pane.height) / 2));
+    for (const pin of this.pins) pin.follow(-pane.x, -pane.y, this.width, this.height);
   }
 
   addUISource(source: UISource): void {

@@ -5,6 +5,7 @@ export * from './UIObject';
 export * from './UIComponent';
 export * from './UIController';
 export * from './UIRelation';
+export * from './UIPin';
 export * from './UITransition';
 export * from './UIGraph';
 export * from './UIImage';

@@ -1,4 +1,4 @@
-import { boldText, centred, comp, graph, image, list, loader, PackageBuilder, text, type Json, type PackageJson } from '../dsl';
+import { boldText, centred, comp, graph, image, list, loader, PackageBuilder, PIN_BOTTOM, PIN_EDGES, text, type Json, type PackageJson } from '../dsl';
 
 const HOUSE = 0;
 const LEVEL = 1;
@@ -108,17 +108,18 @@ export function diyPackage(): PackageJson {
     height: 1334,
     controllers: [{ name: 'mode', pages: ['house', 'level'], selected: HOUSE }],
     children: [
-      graph('emptyLayer', 0, 140, 750, PANEL_Y - 140, '#00000000', { touchable: false }),
+      graph('emptyLayer', 0, 140, 750, PANEL_Y - 140, '#00000000', { touchable: false, ...PIN_EDGES }),
       comp('scaleCom', 'scaleCom', 20, 34, { gears: { xy: { controller: 'mode', values: { [HOUSE]: [20, 34], [LEVEL]: [20, 132] } } } }),
       comp('timeCom', 'timeCom', 225, 26, levelOnly),
       comp('btnOk', 'btnOk', 570, 30),
       comp('btnTip', 'btnTip', 616, 140, levelOnly),
       comp('btnReferTip', 'btnReferTip', 616, 300, levelOnly),
-      loader('handStartPos', 120, PANEL_Y + 240, 8, 8, { touchable: false }),
+      loader('handStartPos', 120, PANEL_Y + 240, 8, 8, { touchable: false, ...PIN_BOTTOM }),
       loader('handEndPos', 375, 640, 8, 8, { touchable: false }),
-      comp('selectUI', 'selectUI', 0, PANEL_Y),
+      // The drawer sits on the screen's bottom edge, on any phone.
+      comp('selectUI', 'selectUI', 0, PANEL_Y, PIN_BOTTOM),
       comp('itemDetail', 'itemDetail', 375, 600, { pivotX: 0.5, pivotY: 1, pivotAsAnchor: true, visible: false }),
-      image('hand', hand, 120, PANEL_Y + 240, { visible: false, touchable: false }),
+      image('hand', hand, 120, PANEL_Y + 240, { visible: false, touchable: false, ...PIN_BOTTOM }),
     ],
   });
   return p.json;

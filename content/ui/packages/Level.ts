@@ -1,4 +1,4 @@
-import { boldText, comp, graph, image, list, loader, PackageBuilder, text, type Json, type PackageJson } from '../dsl';
+import { boldText, comp, graph, image, list, loader, PackageBuilder, PIN_EDGES, PIN_TOP, text, type Json, type PackageJson } from '../dsl';
 import { PopupParts } from './popupParts';
 import { starRow } from './starParts';
 
@@ -60,8 +60,8 @@ function modePopup(p: PackageBuilder, parts: PopupParts): void {
     width: 750,
     height: 1334,
     children: [
-      comp('CoinComponent', 'ui://Main/CoinComponent', 24, 44),
-      comp('btnSetting', 'ui://Main/btnSetting', 636, 34),
+      comp('CoinComponent', 'ui://Main/CoinComponent', 24, 44, PIN_TOP),
+      comp('btnSetting', 'ui://Main/btnSetting', 636, 34, PIN_TOP),
       ...parts.panel(75, 300, 600, 780, '选择委托'),
       parts.place('btnBack', parts.backButton(), 375, 1170),
       text('hint', '完成委托获得星星、金币和家具', 95, 380, 560, 50, { fontSize: 28, color: '#8A6A50' }),
@@ -120,12 +120,13 @@ function levelList(p: PackageBuilder, parts: PopupParts): void {
     opaque: true,
     controllers: [{ name: 'levelType', pages: ['1', '2', '3'], selected: 0 }],
     children: [
-      graph('bg', 0, 0, 750, 1334, '#F6EBDDFF'),
-      graph('band', 0, 0, 750, 190, '#EAD9C4FF'),
-      image('ribbon', ribbon, 155, 70, { width: 440, height: 96 }),
-      ...MODE_NAMES.map((name, i) => boldText(`title${i + 1}`, name, 155, 86, 440, 46, { fontSize: 38, ...byMode(i) })),
-      parts.place('btnBack', parts.backButton(), 80, 112),
-      list('list', 'ui://Level/levelItem', 30, 210, ITEM_W, 1110, { lineGap: 24 }),
+      graph('bg', 0, 0, 750, 1334, '#F6EBDDFF', PIN_EDGES),
+      graph('band', 0, 0, 750, 190, '#EAD9C4FF', PIN_TOP),
+      image('ribbon', ribbon, 155, 70, { width: 440, height: 96, ...PIN_TOP }),
+      ...MODE_NAMES.map((name, i) => boldText(`title${i + 1}`, name, 155, 86, 440, 46, { fontSize: 38, ...byMode(i), ...PIN_TOP })),
+      parts.place('btnBack', parts.backButton(), 80, 112, PIN_TOP),
+      // The list runs from under the header to the screen's bottom edge, on any phone.
+      list('list', 'ui://Level/levelItem', 30, 210, ITEM_W, 1110, { lineGap: 24, ...PIN_EDGES }),
     ],
   });
 }

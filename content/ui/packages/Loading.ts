@@ -1,4 +1,8 @@
-import { boldText, comp, image, PackageBuilder, text, type PackageJson } from '../dsl';
+import { boldText, comp, graph, image, PackageBuilder, PIN_BOTTOM, PIN_TOP, text, type PackageJson } from '../dsl';
+
+/** The street picture's top row (its sky) and bottom row (its lawn): a taller screen goes on in these. */
+const SKY_TOP = '#9FD3EAFF';
+const LAWN_BOTTOM = '#98C47FFF';
 
 /**
  * The loading screen: a street scrolling under clouds, a car driving on the road, the title and a progress
@@ -37,6 +41,9 @@ export function loadingPackage(): PackageJson {
     height: 1334,
     opaque: true,
     children: [
+      // Beyond the street's 1334 rows a taller screen goes on in the colours of its top and bottom rows.
+      graph('skyBeyond', 0, 0, 750, 667, SKY_TOP, PIN_TOP),
+      graph('lawnBeyond', 0, 667, 750, 667, LAWN_BOTTOM, PIN_BOTTOM),
       streetPart('bg1', bg1, 0),
       streetPart('bg2', bg2, street.width),
       ...clouds.map((src, i) => image(`cloud${i + 1}`, src, cloudAt[i][0], cloudAt[i][1])),

@@ -1,4 +1,4 @@
-import { boldText, centred, comp, image, loader, PackageBuilder, type Json, type PackageJson } from '../dsl';
+import { boldText, centred, comp, image, loader, PackageBuilder, PIN_BOTTOM, PIN_TOP, type Json, type PackageJson } from '../dsl';
 
 const NORMAL = 0;
 /** Shown only while the main screen is not in view mode. */
@@ -70,22 +70,23 @@ export function mainPackage(): PackageJson {
     image('line', line, (watchSize.width - 64) / 2, (watchSize.height - 64) / 2, { touchable: false }),
   ]);
 
-  const button = (name: string, src: string, title: string, x: number, y: number, hideInView = true): Json =>
-    comp(name, src, x, y, { ...centred(), button: { title }, ...(hideInView ? normalOnly : {}) });
+  const button = (name: string, src: string, title: string, x: number, y: number, hideInView = true, pin: Json = {}): Json =>
+    comp(name, src, x, y, { ...centred(), button: { title }, ...(hideInView ? normalOnly : {}), ...pin });
 
   p.component('MainUI', {
     width: 750,
     height: 1334,
     controllers: [{ name: 'mode', pages: ['normal', 'view'], selected: NORMAL }],
     children: [
-      comp('CoinComponent', 'CoinComponent', 24, 44, normalOnly),
-      comp('EnergyComponent', 'EnergyComponent', 262, 44, normalOnly),
-      comp('btnSetting', 'btnSetting', 636, 34, normalOnly),
+      // The counters along the top edge and the three big buttons along the bottom edge, on any phone.
+      comp('CoinComponent', 'CoinComponent', 24, 44, { ...normalOnly, ...PIN_TOP }),
+      comp('EnergyComponent', 'EnergyComponent', 262, 44, { ...normalOnly, ...PIN_TOP }),
+      comp('btnSetting', 'btnSetting', 636, 34, { ...normalOnly, ...PIN_TOP }),
       button('btnUnlimitEnergy', unlimited, '无限体力', 630, 300),
       button('btnWatch', watch, '观赏', 630, 450, false),
-      button('btnDiy', diy, '装修', 130, 1150),
-      button('btnLevel', level, '闯关', 375, 1130),
-      button('btnPhone', phone, '手机', 620, 1150),
+      button('btnDiy', diy, '装修', 130, 1150, true, PIN_BOTTOM),
+      button('btnLevel', level, '闯关', 375, 1130, true, PIN_BOTTOM),
+      button('btnPhone', phone, '手机', 620, 1150, true, PIN_BOTTOM),
     ],
   });
 

@@ -247,7 +247,7 @@ function boxOpening(p: PackageBuilder, parts: PopupParts): void {
     height: 1334,
     opaque: true,
     children: [
-      graph('touchBg', 0, 0, 750, 1334, '#00000000'),
+      graph('touchBg', 0, 0, 750, 1334, '#00000000', { pin: 'edges' }),
       image('ribbon', p.image('ribbon', 'Common/ribbon'), 135, 170, { width: 480, height: 96, touchable: false }),
       boldText('title', '开盲盒', 135, 187, 480, 44, { fontSize: 36, touchable: false }),
       comp('boxAnimPos', 'AnimPos', 375, 820, { touchable: false }),

@@ -33,7 +33,7 @@ export function resultPackage(): PackageJson {
     opaque: true,
     controllers: [{ name: 'mode', pages: ['lose', 'win'], selected: LOSE }],
     children: [
-      graph('shade', 0, 0, 750, 1334, '#2E2A2AA6'),
+      graph('shade', 0, 0, 750, 1334, '#2E2A2AA6', { pin: 'edges' }),
       ...parts.panel(75, 470, 600, 600, ''),
       boldText('titleWin', '委托完成', 135, 443, 480, 44, { fontSize: 36, touchable: false, ...byOutcome(WIN) }),
       boldText('titleLose', '委托失败', 135, 443, 480, 44, { fontSize: 36, touchable: false, ...byOutcome(LOSE) }),

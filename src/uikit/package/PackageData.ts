@@ -82,6 +82,8 @@ export interface ChildData {
   grayed?: boolean;
   passTouch?: boolean;
   sortingOrder?: number;
+  /** A child of a window's pane: how it follows the window's edges beyond the design size. */
+  pin?: 'edges' | 'top' | 'bottom';
   gears?: GearsData;
   // image, component
   src?: string;

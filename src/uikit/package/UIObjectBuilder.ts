@@ -87,6 +87,7 @@ function buildChild(pkg: UIPackage, d: ChildData, building: string[]): UIObject 
   obj.grayed = d.grayed ?? false;
   obj.passTouch = d.passTouch ?? false;
   obj.sortingOrder = d.sortingOrder ?? 0;
+  obj.pin = d.pin ?? null;
   return obj;
 }
 

@@ -1,4 +1,4 @@
-import { UIPackage, UIRoot, UIWindow, type UIComponent } from '../../../../uikit';
+import { UIPackage, UIWindow, type UIComponent } from '../../../../uikit';
 import { getPageGlobals } from '../../../platform/PageBridge';
 import { findUIComponent } from './findUIComponent';
 import { LoadUIPack } from './LoadUIPack';
@@ -107,11 +107,7 @@ export class UIWind extends UIWindow {
       return;
     }
     this.contentPane = pane;
-    const root = UIRoot.inst;
-    this.setSize(root.width, root.height);
-    pane.setSize(this.width, this.height);
-    pane.addRelation(this, 'size');
-    this.center(true);
+    this.fillRoot();
     this.bindCloseButton(pane);
     for (const [field, path] of Object.entries(this.needFindCom ?? {})) {
       (this as unknown as Record<string, unknown>)[field] = findUIComponent(pane, path);

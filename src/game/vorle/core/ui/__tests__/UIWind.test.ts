@@ -158,6 +158,27 @@ describe('window registry', () => {
     expect(layer.node.parent === UIRoot.inst.node && layer.node.active).toBe(false);
   });
 
+  test('on any screen shape the pinned parts follow its edges and the rest keeps its design place in the middle', async () => {
+    UIRoot.inst.setViewSize({ width: 750, height: 1623 });
+    UIWind.show(PLAIN);
+    await stepUntil(() => win(PLAIN).isBuilt);
+    // Each part's box on the screen: left, top, right, bottom.
+    const boxes = () =>
+      Object.fromEntries(
+        ['shade', 'header', 'drawer', 'panel'].map((name) => {
+          const part = win(PLAIN).contentPane!.getChild(name)!;
+          const a = part.localToRoot(0, 0);
+          const b = part.localToRoot(part.width, part.height);
+          return [name, [a.x, a.y, b.x, b.y]];
+        }),
+      );
+    expect(boxes()).toEqual({ shade: [0, 0, 750, 1623], header: [0, 0, 750, 190], drawer: [0, 1123, 750, 1623], panel: [75, 614, 675, 1214] });
+    UIRoot.inst.setViewSize({ width: 750, height: 1200 });
+    expect(boxes()).toEqual({ shade: [0, 0, 750, 1200], header: [0, 0, 750, 190], drawer: [0, 700, 750, 1200], panel: [75, 403, 675, 1003] });
+    // The shade takes a touch beyond the design rows too.
+    expect(UIRoot.inst.hitTarget(UIRoot.inst.localToWorld(375, 1199))).not.toBeNull();
+  });
+
   test('a window fills the root and holds its content pane', async () => {
     UIWind.show(WIN);
     await stepUntil(() => win(WIN).isBuilt);

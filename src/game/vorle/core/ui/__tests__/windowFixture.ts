@@ -7,7 +7,10 @@ import { SettlingSource } from '../../../../../headless/SettlingSource';
 import { UIConfig, UIRoot } from '../../../../../uikit';
 import { setPageGlobals } from '../../../../platform/PageBridge';
 
-/** A package "Test" with a window that has a close button, one that has none, and a modal popup. */
+/**
+ * A package "Test" with a window that has a close button, one that has none (with a shade, a header and a drawer
+ * pinned to the screen's edges around a panel), and a modal popup.
+ */
 const testPackage = {
   name: 'Test',
   components: {
@@ -20,7 +23,17 @@ const testPackage = {
         { type: 'component', name: 'box', src: 'Box', x: 10, y: 100 },
       ],
     },
-    Plain: { width: 750, height: 1334, children: [] },
+    Plain: {
+      width: 750,
+      height: 1334,
+      opaque: true,
+      children: [
+        { type: 'graph', name: 'shade', x: 0, y: 0, width: 750, height: 1334, pin: 'edges' },
+        { type: 'graph', name: 'header', x: 0, y: 0, width: 750, height: 190, pin: 'top' },
+        { type: 'graph', name: 'drawer', x: 0, y: 834, width: 750, height: 500, pin: 'bottom' },
+        { type: 'graph', name: 'panel', x: 75, y: 470, width: 600, height: 600 },
+      ],
+    },
     Popup: { width: 500, height: 400, children: [] },
     CloseBtn: { kind: 'button', width: 80, height: 80, children: [{ type: 'graph', name: 'bg', width: 80, height: 80, fillColor: '#FF0000FF' }] },
     Box: { width: 100, height: 100, children: [{ type: 'text', name: 'label', text: 'in box', x: 0, y: 0, width: 100, height: 30 }] },
