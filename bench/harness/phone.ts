@@ -16,6 +16,8 @@ export interface PhoneOptions {
   query?: string;
   /** The player record stored before the game starts, as the game saves it. */
   record?: object;
+  /** Runs once the page and its DevTools session exist, before the game is loaded (to watch the first load). */
+  beforeLoad?: (phone: PhonePage) => Promise<void>;
 }
 
 /** Opens the game in a phone-sized page of its own; the record, when given, is in storage before the game reads it. */
@@ -35,9 +37,10 @@ export async function openPhone(browser: Browser, url: string, options: PhoneOpt
   if (options.record) {
     await page.addInitScript((text) => localStorage.setItem('PlayerDataStorageKey', text), JSON.stringify(options.record));
   }
-  const cdp = await context.newCDPSession(page);
+  const phone = { page, cdp: await context.newCDPSession(page), errors };
+  await options.beforeLoad?.(phone);
   await page.goto(url + (options.query ?? ''));
-  return { page, cdp, errors };
+  return phone;
 }
 
 /** Slows the page's CPU `rate` times (1 is full speed), as DevTools does to stand for a slower phone. */

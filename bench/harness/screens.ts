@@ -6,6 +6,7 @@ export const LEVEL_MODES = 'ui://Level/LevelModeUI';
 export const LEVEL_LIST = 'ui://Level/LevelUI';
 export const DIY = 'ui://Diy/DiyUI';
 export const REFER = 'ui://Pop/ReferUI';
+export const RESULT = 'ui://Result/ResultUI';
 
 /** The levels of each mode as the level list offers them. */
 const MODE_LEVELS: Record<number, readonly number[]> = { 1: [1, 2, 3, 10, 11], 2: [4, 5, 6, 13], 3: [7, 8, 9, 16] };
