@@ -8,7 +8,7 @@ type FileRead = string | ArrayBuffer;
 /** Bundle files from the package through the host's file system; pictures decoded by the host's image loader. */
 export class TtAssetSource implements AssetSource {
   constructor(
-    private readonly tt: Pick<MiniGameApi, 'getFileSystemManager' | 'createImage'>,
+    private readonly tt: Pick<MiniGameApi, 'getFileSystemManager' | 'createImage' | 'createCanvas'>,
     private readonly layout: PackageLayout,
     private readonly subpackages: Subpackages,
   ) {}
@@ -31,9 +31,19 @@ export class TtAssetSource implements AssetSource {
     return new Uint8Array(data);
   }
 
-  async loadImage(url: string): Promise<object> {
-    const path = await this.path(url);
-    return decodeImage(this.tt.createImage(), path, url);
+  /**
+   * The picture copied into a host canvas of the texture's size, and the decoded image let go at once: the
+   * renderer draws from the copy every frame, so the host may free the image's memory (an image whose source is
+   * emptied draws nothing any more).
+   */
+  async loadImage(url: string, width?: number, height?: number): Promise<object> {
+    const image = await decodeImage(this.tt.createImage(), await this.path(url), url);
+    const copy = this.tt.createCanvas();
+    copy.width = Math.max(1, Math.ceil(width ?? image.width));
+    copy.height = Math.max(1, Math.ceil(height ?? image.height));
+    copy.getContext('2d')?.drawImage(image as unknown as CanvasImageSource, 0, 0, copy.width, copy.height);
+    image.src = '';
+    return copy;
   }
 
   private async read(url: string, encoding?: 'utf8'): Promise<FileRead> {

@@ -1,6 +1,7 @@
 import { director, input, setPictureSurfaceHost, view } from '../engine';
 import { CanvasRenderer } from '../web/canvas/CanvasRenderer';
 import { View, type ViewWindow } from '../web/canvas/View';
+import { gameInspection } from '../web/inspection';
 import { webSettings } from '../web/settings';
 import type { MiniGameApi } from './MiniGameApi';
 import { ttPictureHost } from './TtPictureSurface';
@@ -32,6 +33,9 @@ export function plugScreen(tt: MiniGameApi): void {
     offscreen.height = Math.max(1, Math.ceil(h));
     return offscreen as unknown as HTMLCanvasElement;
   };
-  director.renderer = new CanvasRenderer(canvas, gameView, { makeCanvas });
+  const renderer = new CanvasRenderer(canvas, gameView, { makeCanvas });
+  director.renderer = renderer;
   setPictureSurfaceHost(ttPictureHost(tt));
+  // The host's global object (GameGlobal) takes the same console inspection as the page's window.
+  Object.assign(globalThis, { dwellora: gameInspection(gameView, renderer) });
 }

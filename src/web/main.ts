@@ -1,13 +1,13 @@
 import { assetManager, audioEngine, director, input, net, setPictureSurfaceHost, view } from '../engine';
 import { boot } from '../game/boot/Boot';
 import { setPageGlobals, type GamePageGlobals } from '../game/platform/PageBridge';
-import { UIComponent, UIList, UIRoot, type UIObject } from '../uikit';
 import { canvasPictureHost } from './CanvasPictureSurface';
 import { CanvasRenderer } from './canvas/CanvasRenderer';
 import { View } from './canvas/View';
 import { WebAudioOutput } from './audio/WebAudioOutput';
 import { FetchAssetSource } from './FetchAssetSource';
 import { FetchHttp } from './FetchHttp';
+import { gameInspection } from './inspection';
 import { pictureMemory } from './pictures/PictureMemory';
 import { installPlatform } from './installPlatform';
 import { PointerInput } from './PointerInput';
@@ -54,36 +54,11 @@ function plugAudio(source: FetchAssetSource): void {
   audioEngine.setOutput(new WebAudioOutput(new AudioContext(), source, window));
 }
 
-/** A child of a showing window by its path of names; a number picks a list's item for that index. */
-function findChild(url: string, path: string): UIObject | null {
-  const win = UIRoot.exists ? UIRoot.inst.windows.find((w) => w.name === url) : undefined;
-  let obj: UIObject | null = win?.contentPane ?? null;
-  for (const name of path.split('/')) {
-    if (!(obj instanceof UIComponent)) return null;
-    const list = obj instanceof UIList && /^\d+$/.test(name) ? obj : null;
-    obj = list ? (list.items.find((item) => list.itemIndexOf(item) === Number(name)) ?? null) : obj.getChild(name);
-  }
-  return obj;
-}
-
 /** What a developer (or a browser test, or a benchmark) can ask the running game from the console. */
 function exposeInspection({ gameView, renderer }: { gameView: View; renderer: CanvasRenderer }): void {
   Object.assign(window, {
     dwellora: {
-      windows: (): string[] => (UIRoot.exists ? UIRoot.inst.windows.map((w) => w.name) : []),
-      /** The middle of a window's child in the page's CSS pixels, where a player would tap it; null when not shown. */
-      locate(url: string, path: string): [number, number] | null {
-        const child = findChild(url, path);
-        if (!child || !UIRoot.exists) return null;
-        const p = child.localToRoot(child.width / 2, child.height / 2);
-        const f = gameView.fit;
-        const cssPerUnit = f.cssWidth / UIRoot.inst.width;
-        return [f.left + p.x * cssPerUnit, f.top + p.y * cssPerUnit];
-      },
-      /** Every frame drawn whole, or only what changed (the game's way). */
-      setFullRedraw(on: boolean): void {
-        renderer.fullRedraw = on;
-      },
+      ...gameInspection(gameView, renderer),
       /** Bytes of the decoded pictures the page holds now. */
       pictureBytes: (): number => pictureMemory.bytes,
     },
