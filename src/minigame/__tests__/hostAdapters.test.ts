@@ -1,0 +1,132 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { HttpResponse } from '../../engine';
+import type { TtInnerAudioContext, TtRequestOptions } from '../MiniGameApi';
+import { Subpackages } from '../Subpackages';
+import { TtAudioOutput } from '../TtAudioOutput';
+import { TtHttp } from '../TtHttp';
+import { TtStorage } from '../TtStorage';
+import { FakeAudioContext } from './FakeTt';
+import { ManualTimers } from './miniGameFixture';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('requests through tt.request', () => {
+  /** A host that keeps each request for the test to answer, and the answers the caller got. */
+  function host() {
+    const sent: TtRequestOptions[] = [];
+    const timers = new ManualTimers();
+    const http = new TtHttp({ request: (o) => void sent.push(o) }, timers);
+    const answers: HttpResponse[] = [];
+    return { sent, timers, http, answers, done: (r: HttpResponse) => answers.push(r) };
+  }
+
+  it.each([
+    ['a text body', { statusCode: 200, data: '{"a":1}' }, { status: 200, text: '{"a":1}' }],
+    ['a body the host parsed', { statusCode: 201, data: { a: 1 } }, { status: 201, text: '{"a":1}' }],
+    ['no body', { statusCode: 204, data: undefined }, { status: 204, text: '' }],
+  ])('hands on %s as text', (_case, answer, expected) => {
+    const h = host();
+    h.http.get('https://s.example/p', { code: 'a b' }, { timeout: 1000 }, h.done);
+    expect(h.sent[0]).toMatchObject({ url: 'https://s.example/p?code=a%20b', method: 'GET', timeout: 1000 });
+    h.sent[0].success?.(answer);
+    expect(h.answers).toEqual([expected]);
+  });
+
+  it('answers once: a host failure, a late success and the time-out after it change nothing more', () => {
+    const h = host();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    h.http.postJson('https://s.example/save', { n: 1 }, { timeout: 1000, headers: { H: 'v' } }, h.done);
+    expect(h.sent[0]).toMatchObject({ method: 'POST', data: '{"n":1}', header: { H: 'v' } });
+    h.sent[0].fail?.({ errMsg: 'offline' });
+    h.sent[0].success?.({ statusCode: 200, data: 'late' });
+    h.timers.runAll();
+    expect(h.answers).toEqual([{ status: 0, text: '' }]);
+    expect(h.timers.delays()).toEqual([]);
+  });
+
+  it('a request the host never answers ends at its time-out and is aborted', () => {
+    const abort = vi.fn();
+    const timers = new ManualTimers();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const answers: HttpResponse[] = [];
+    new TtHttp({ request: () => ({ abort }) }, timers).get('https://s.example/p', {}, { timeout: 500 }, (r) => answers.push(r));
+    expect(timers.delays()).toEqual([500]);
+    timers.runAll();
+    expect(answers).toEqual([{ status: 0, text: '' }]);
+    expect(abort).toHaveBeenCalledOnce();
+  });
+});
+
+describe('sound through audio contexts', () => {
+  function output() {
+    const contexts: FakeAudioContext[] = [];
+    let release: (path: string) => void = () => {};
+    const out = new TtAudioOutput(
+      { createInnerAudioContext: (): TtInnerAudioContext => contexts[contexts.push(new FakeAudioContext()) - 1] },
+      () => new Promise<string>((resolve) => (release = resolve)),
+    );
+    const ended: number[] = [];
+    out.setEndListener((id) => ended.push(id));
+    const clip = { name: 'click', url: 'resources/sound/click.mp3', duration: 0.1, payload: null };
+    return { out, contexts, ended, release: (path = 'bundles/resources/sound/click.mp3') => release(path), clip };
+  }
+
+  it('plays once its file is found, and an end it reaches is heard once', async () => {
+    const s = output();
+    s.out.play(1, { clip: s.clip, loop: false, volume: 0.5, kind: 'effect' });
+    s.release();
+    await Promise.resolve();
+    expect(s.contexts[0]).toMatchObject({ src: 'bundles/resources/sound/click.mp3', volume: 0.5, calls: ['play'] });
+    s.contexts[0].end();
+    s.contexts[0].end();
+    expect(s.ended).toEqual([1]);
+    expect(s.contexts[0].destroyed).toBe(true);
+  });
+
+  it.each([
+    ['stopped', (s: ReturnType<typeof output>) => s.out.stop(1), 0],
+    ['paused', (s: ReturnType<typeof output>) => s.out.pause(1), 1],
+  ])('a sound %s while its file is looked up', async (_case, before, made) => {
+    const s = output();
+    s.out.play(1, { clip: s.clip, loop: true, volume: 1, kind: 'music' });
+    before(s);
+    s.release();
+    await Promise.resolve();
+    expect(s.contexts.length).toBe(made);
+    expect(s.contexts.flatMap((c) => c.calls)).toEqual([]);
+  });
+});
+
+describe('sub-packages', () => {
+  it('loads each once before its files are read, and asks again after a failed load', async () => {
+    const asked: string[] = [];
+    let fail = true;
+    const subpackages = new Subpackages(
+      {
+        loadSubpackage: (o) => {
+          asked.push(o.name);
+          if (fail) o.fail?.({ errMsg: 'network' });
+          else o.success?.(undefined);
+        },
+      },
+      { subpackages: { games: 'games' } },
+    );
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(subpackages.ready('games/levels/level1.prefab.json')).rejects.toThrow(/games/);
+    fail = false;
+    await subpackages.ready('games/index.json');
+    await subpackages.ready('games/other.json');
+    await subpackages.ready('main/index.json');
+    expect(asked).toEqual(['games', 'games']);
+  });
+});
+
+it('storage takes the empty text the host answers for a missing key as no value', () => {
+  const kept = new Map<string, string>([['a', '1']]);
+  const storage = new TtStorage({
+    getStorageSync: (key) => kept.get(key) ?? '',
+    setStorageSync: (key, value) => void kept.set(key, value),
+    removeStorageSync: (key) => void kept.delete(key),
+  });
+  expect([storage.getItem('a'), storage.getItem('none')]).toEqual(['1', null]);
+});
