@@ -10,8 +10,12 @@ import { renderBgm } from './music';
 export const SAMPLE_RATE = 22050;
 /** Mono at this rate keeps the minute of music near 400 kB and the soft tones clean. */
 const KBPS = 48;
-/** A quarter second of the music on either side of its loop: more than any decoder's lead-in. */
-const LOOP_PAD = Math.round(SAMPLE_RATE / 4);
+/**
+ * Two MP3 frames of the music on either side of its loop: twice the lead-in of a decoder that reads no tag, so
+ * one that trims differently still loops smoothly, and short, since a player that can only loop a file whole (a
+ * mini-game host's audio) hears the copies at each turn.
+ */
+const LOOP_PAD = 2304;
 
 const seconds = (samples: number): number => Math.round((samples / SAMPLE_RATE) * 1e6) / 1e6;
 
