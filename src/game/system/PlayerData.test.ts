@@ -148,7 +148,8 @@ describe.each([
     ['a part of a coin is dropped', { coin: 10.5 }, { coin: 10 }],
     ['energy stays within its range', { energy: 99 }, { energy: 3 }],
     ['a value of the wrong kind gets its default', { coin: { n: 1 }, musicVolume: 'loud' }, { coin: 0, musicVolume: 1 }],
-    ['a level list stored as text gets the default levels', { openList: '1,4' }, { openList: [1, 4, 7] }],
+    ['a level list stored as text keeps its levels', { openList: '[2,3]' }, { openList: [2, 3, 1, 4, 7] }],
+    ['a level list of the wrong kind gets the default levels', { openList: { 2: 1 } }, { openList: [1, 4, 7] }],
     ['level ids as text are read, others dropped', { openList: [2, '3', 'x'] }, { openList: [2, 3, 1, 4, 7] }],
     ['stars stay within 0 to 3', { levelStarMap: { 1: 5, 2: '2' } }, { levelStarMap: { 1: 3, 2: 2 } }],
     [

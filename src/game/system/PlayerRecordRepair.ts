@@ -95,9 +95,11 @@ function repairNumber(value: unknown, rule: NumberRule): number | undefined {
   return n === null ? undefined : withinRule(n, rule);
 }
 
+/** A list of ids; a list written out as text ("1,4,7" or "[1,4,7]") keeps the ids it names. */
 function repairIdList(value: unknown): number[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  const ids = value.map(readNumber).filter((n): n is number => n !== null && Number.isInteger(n));
+  const list = typeof value === 'string' ? value.split(/[^\d.-]+/).filter(Boolean) : value;
+  if (!Array.isArray(list)) return undefined;
+  const ids = list.map(readNumber).filter((n): n is number => n !== null && Number.isInteger(n));
   return [...new Set(ids)];
 }
 
