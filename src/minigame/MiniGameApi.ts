@@ -1,3 +1,4 @@
+import type { PngFileRegion } from '../engine';
 import type { BytedanceApi, BytedanceCallbacks, BytedanceFileSystem } from '../game/platform/BytedanceApi';
 
 /**
@@ -12,16 +13,7 @@ export interface TtCanvas {
   getContext(kind: '2d'): CanvasRenderingContext2D | null;
   toDataURL(type?: string): string;
   /** Writes a region to a temporary file at once and gives its path. */
-  toTempFilePathSync(options: {
-    x: number;
-    y: number;
-    width: number;
-    height: number;
-    destWidth: number;
-    destHeight: number;
-    fileType: 'png';
-    quality: number;
-  }): string;
+  toTempFilePathSync(options: PngFileRegion): string;
 }
 
 /** A picture the host decodes from a package file, a temporary file or a data address. */

@@ -1,16 +1,33 @@
 import type { PictureSurface, PictureSurfaceHost } from '../engine';
 
-/** An offscreen canvas of the page as a picture surface. */
+/** What a surface needs of a canvas: the page's element, or a canvas of the mini-game host. */
+export interface SurfaceCanvas {
+  width: number;
+  height: number;
+  getContext(kind: '2d'): CanvasRenderingContext2D | null;
+  toDataURL(type?: string): string;
+}
+
+/** A picture element that decodes what its `src` names: the page's Image, or the host's. */
+export type MakeImage = () => { src: string };
+
+/**
+ * A canvas as a picture surface. The pixel block comes from the context, not from an ImageData constructor,
+ * which a mini-game host does not have.
+ */
 export class CanvasPictureSurface implements PictureSurface {
-  private readonly canvas: HTMLCanvasElement;
   private readonly ctx: CanvasRenderingContext2D;
 
-  constructor(width: number, height: number) {
-    this.canvas = document.createElement('canvas');
-    this.canvas.width = width;
-    this.canvas.height = height;
-    const ctx = this.canvas.getContext('2d');
-    if (!ctx) throw new Error('the page gives no 2D canvas for pictures');
+  constructor(
+    protected readonly canvas: SurfaceCanvas,
+    private readonly makeImage: MakeImage,
+    width: number,
+    height: number,
+  ) {
+    canvas.width = width;
+    canvas.height = height;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('no 2D canvas for pictures');
     this.ctx = ctx;
   }
 
@@ -32,18 +49,19 @@ export class CanvasPictureSurface implements PictureSurface {
   }
 
   putPixels(rgba: Uint8Array): void {
-    const { width, height } = this.canvas;
-    this.ctx.putImageData(new ImageData(new Uint8ClampedArray(rgba), width, height), 0, 0);
+    const block = this.ctx.createImageData(this.canvas.width, this.canvas.height);
+    block.data.set(rgba);
+    this.ctx.putImageData(block, 0, 0);
   }
 
   /** The image decodes in the background; it is drawn from the first frame after that. */
-  toPngImage(): HTMLImageElement {
-    const img = new Image();
+  toPngImage(): object {
+    const img = this.makeImage();
     img.src = this.canvas.toDataURL('image/png');
     return img;
   }
 }
 
 export const canvasPictureHost: PictureSurfaceHost = {
-  createSurface: (width, height) => new CanvasPictureSurface(width, height),
+  createSurface: (width, height) => new CanvasPictureSurface(document.createElement('canvas'), () => new Image(), width, height),
 };
