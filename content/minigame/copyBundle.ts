@@ -1,6 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
+import { recompressPng } from './recompressPng';
 
 /**
  * A bundle as the mini-game package holds it: every file copied, every SVG picture rasterised to PNG (the host's
@@ -32,13 +33,13 @@ function filesOf(dir: string): string[] {
     });
 }
 
-/** The picture at one pixel a unit of its own size; its texts in the fonts the machine has. */
+/** The picture at one pixel a unit of its own size, its texts in the fonts the machine has, deflated hard. */
 export function rasterise(svg: Buffer): Buffer {
   const picture = new Resvg(svg, {
     fitTo: { mode: 'zoom', value: 1 },
     font: { loadSystemFonts: true, defaultFontFamily: 'WenQuanYi Micro Hei' },
   });
-  return picture.render().asPng();
+  return recompressPng(picture.render().asPng());
 }
 
 function rewriteJson(path: string, change: (value: Record<string, unknown>) => void): void {
