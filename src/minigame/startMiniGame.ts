@@ -33,6 +33,7 @@ export interface MiniGameOptions {
   frameSource?: FrameSource | null;
   /** Lets a test see the asset reads (to settle them between stepped frames). */
   wrapSource?(source: AssetSource): AssetSource;
+  /** The timers behind the requests' time-outs; a test hands in a clock it runs itself. */
   timers?: Timers;
 }
 
