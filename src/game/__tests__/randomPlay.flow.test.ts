@@ -1,5 +1,6 @@
 import { afterAll, expect, test, vi } from 'vitest';
 import { MemoryStorage, type Node } from '../../engine';
+import type { DiyCfgRow } from '../table/DiyCfg';
 import { ALL_GUIDE_DONE } from './fixtures/screenGame';
 
 /*
@@ -86,6 +87,7 @@ async function boot(storage: MemoryStorage, startMs: number) {
 }
 
 type World = Awaited<ReturnType<typeof boot>>;
+type RoomController = NonNullable<World['DiyOperateCom']['Inst']>;
 
 /** What an action allows to change: coins by exactly `coins`, energy down by at most `energy`. */
 interface Allowance {
@@ -167,12 +169,17 @@ async function newPiece(): Promise<Allowance> {
   const at = spot ? worldOfNode(spot) : roomPoint();
   if (!row || !at) return NONE;
   log.push(`  new piece ${row.id}`);
+  await dropNewPiece(controller, row, at);
+  return NONE;
+}
+
+/** A finger down on the row's catalogue entry, the piece brought to the point, the finger lifted there. */
+async function dropNewPiece(controller: RoomController, row: DiyCfgRow, at: { x: number; y: number }): Promise<void> {
   controller.createNewItem(row, at);
   await waitFor(() => controller.newCreateItem === null || 'isValid' in (controller.newCreateItem as object), 2);
   const item = controller.newCreateItem;
   if (item && 'isValid' in item) controller.checkPutCell(item as Node);
   controller.touchEndPutNewItem();
-  return NONE;
 }
 
 /** Rebuilds the level as its blueprint shows, piece by piece, for a result with stars. */
@@ -183,11 +190,7 @@ async function playLevelWell(): Promise<Allowance> {
   for (const spot of [...controller.tipList]) {
     const row = spot.getComponent(w.DiyMoveCom)?.itemCfg;
     if (!row || !(controller.levelUsableItemMap[row.id] > 0)) continue;
-    controller.createNewItem(row, worldOfNode(spot));
-    await waitFor(() => controller.newCreateItem === null || 'isValid' in (controller.newCreateItem as object), 2);
-    const item = controller.newCreateItem;
-    if (item && 'isValid' in item) controller.checkPutCell(item as Node);
-    controller.touchEndPutNewItem();
+    await dropNewPiece(controller, row, worldOfNode(spot));
   }
   return NONE;
 }
