@@ -1,5 +1,5 @@
 import type { Vec2 } from '../../src/engine';
-import { calPosListByRect, DiyPlaneType } from '../../src/game/house/com/CellGrid';
+import { calPosListByRect, DiyPlaneType, planeRectMap } from '../../src/game/house/com/CellGrid';
 import { latticeStep } from '../../src/game/house/com/latticePlacement';
 import { groundCells, wallRows, type RoomSpec, type WallSpec } from './roomSpecs';
 
@@ -46,4 +46,37 @@ export function roomPosition(room: RoomSpec): Vec2 {
 /** The ground sits a little low in the map, so the room with its walls is what the map's middle shows. */
 export function groundPosition(): Vec2 {
   return { x: 0, y: -60 };
+}
+
+/** The corner of a wall's outline (0 lower left, 1 upper left, 2 upper right, 3 lower right) in the room floor's space. */
+function wallCorner(room: RoomSpec, wall: WallSpec, corner: number): Vec2 {
+  const at = wallPosition(room, wall);
+  const c = calPosListByRect(wallType(wall), wall.columns, wallRows)[corner];
+  return { x: at.x + c.x, y: at.y + c.y };
+}
+
+/**
+ * The room shell's outline on the ground, in the shell's space: the floor's front corners, then up the left wall,
+ * along the tops of the walls and down the right wall. Each corner above the floor goes to the ground's lattice
+ * point at or above it (the nearest column), so the outline stays put when the game snaps it and takes in all of
+ * every wall: nothing stands on the ground where a wall is drawn.
+ */
+export function shellOutline(room: RoomSpec): Vec2[] {
+  const [front, left, , right] = calPosListByRect(DiyPlaneType.地面, room.width, room.height);
+  const lefts = room.walls.filter((w) => w.side === 'left');
+  const rights = room.walls.filter((w) => w.side === 'right');
+  const { width: w, height: h } = planeRectMap[DiyPlaneType.地面];
+  const above = (p: Vec2): Vec2 => {
+    const column = Math.round((p.x - front.x) / w);
+    const row = Math.ceil((p.y - front.y) / h - 1e-6);
+    return { x: front.x + column * w, y: front.y + row * h };
+  };
+  return [
+    front,
+    left,
+    above(wallCorner(room, lefts[0], 1)),
+    above(wallCorner(room, rights[0], 1)),
+    above(wallCorner(room, rights[rights.length - 1], 2)),
+    right,
+  ];
 }

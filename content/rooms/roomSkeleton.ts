@@ -4,7 +4,7 @@ import { calPosListByRect, CellType, DiyPlaneType } from '../../src/game/house/c
 import { DiyDir } from '../../src/game/house/com/DiyDir';
 import { mailboxNode } from './mailbox';
 import { pictureNode } from './nodeData';
-import { groundPosition, roomPosition, wallPosition, wallType } from './roomGeometry';
+import { groundPosition, roomPosition, shellOutline, wallPosition, wallType } from './roomGeometry';
 import { groundPicture, shellPicture } from './roomPictures';
 import { groundCells, mapHeight, wallRows, type RoomSpec, type WallSpec } from './roomSpecs';
 
@@ -41,13 +41,19 @@ function wallNode(room: RoomSpec, wall: WallSpec, pieces: PlanePieces): NodeData
   };
 }
 
+/** The shell's cells: the floor's, over an outline that takes in the walls. */
+function shellCells(room: RoomSpec): ComponentData[] {
+  const [cellCom] = cells(DiyPlaneType.地面, CellType.多边形, room.width, room.height);
+  return [cellCom, { type: 'PolygonShape', props: { points: shellOutline(room) } }];
+}
+
 /** The room shell: an obstacle of the ground holding its picture, its walls and its floor. */
 function shellNode(room: RoomSpec, pieces: PlanePieces): NodeData {
   const floor = DiyPlaneType.地面;
   return {
     name: '房间',
     ...roomPosition(room),
-    components: [...cells(floor, CellType.多边形, room.width, room.height), { type: 'DiyStableCom' }],
+    components: [...shellCells(room), { type: 'DiyStableCom' }],
     children: [
       pictureNode('图片', shellPicture(room)),
       ...room.walls.filter((w) => w.side === 'left').map((w) => wallNode(room, w, pieces)),

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AssetManager, director, instantiate, Material, PolygonShape, SceneRoot, Sprite, type Node, type Prefab } from '../../src/engine';
+import { AssetManager, director, instantiate, Material, PolygonShape, SceneRoot, Sprite, type Node, type Prefab, type Vec2 } from '../../src/engine';
 import { NodeFileSource } from '../../src/engine/assets/NodeFileSource';
 import { CellComponent, DiyMoveCom, DiyOperateCom, DiyPlaneCom, DiyStableCom } from '../../src/game/house/com';
 import { OnlineCom } from '../../src/game/house/com/OnlineCom';
@@ -12,7 +12,12 @@ import { PicLabel } from '../../src/game/utils/PicLabel';
 import { step as effects } from '../effects/step';
 import { step as furniture } from '../furniture/step';
 import { firstHouseBedId } from './roomLayout';
-import { allRooms, houseRooms, levelRooms, type RoomSpec } from './roomSpecs';
+import { allRooms, houseRooms, levelRooms, wallRows, type RoomSpec } from './roomSpecs';
+import { buildCatalogue } from '../catalogue/catalogue';
+import { LayoutBuilder } from './LayoutBuilder';
+import { groundNode } from './roomSkeleton';
+import { DiyPlaneType, planeRectMap } from '../../src/game/house/com/CellGrid';
+import { latticeWorld } from '../../src/game/house/com/latticePlacement';
 import { step } from './step';
 
 let genDir: string;
@@ -120,6 +125,39 @@ describe('the room skeleton', () => {
       expect(names(at(mailbox, '漂浮框/字体'))).toEqual([...'0123456789_']);
     }
   });
+});
+
+describe('the room shell on the ground', () => {
+  /** A small floor piece: one cell, standing on floors. */
+  const stool = buildCatalogue().find((r) => r.type === 1 && r.width === 1 && r.height === 1)!;
+  const { width: w, height: h } = planeRectMap[DiyPlaneType.地面];
+
+  it.each(allRooms.filter((r) => r.groundPlane).map((room) => [room.path, room] as const))(
+    '%s: nothing stands on the ground where a wall is drawn, while the open lawn takes it',
+    (_, room) => {
+      const builder = new LayoutBuilder(groundNode(room, {}));
+      const ground = builder.plane('地板平面');
+      const corner = latticeWorld(ground, 0, 0);
+      /** The ground's cell under a point of the world, as the lattice point of its corner 0. */
+      const cellUnder = (p: Vec2) => {
+        const across = (p.x - corner.x) / w;
+        const up = (p.y - corner.y) / h;
+        return { dir: 0, u: Math.floor((up + across) / 2), v: Math.floor((up - across) / 2) };
+      };
+      expect(builder.tryPlace(stool, ground, [{ dir: 0, u: 1, v: 1 }])).not.toBeNull();
+      const taken: string[] = [];
+      for (const wall of room.walls) {
+        const plane = builder.plane(wall.name);
+        for (let col = 0; col < wall.columns; col++) {
+          for (let row = 0; row < wallRows; row++) {
+            const spot = cellUnder(latticeWorld(plane, col + 0.5, row + 0.5));
+            if (builder.tryPlace(stool, ground, [spot])) taken.push(`${wall.name} ${col},${row}`);
+          }
+        }
+      }
+      expect(taken).toEqual([]);
+    },
+  );
 });
 
 describe('the authored layouts', () => {
