@@ -65,6 +65,10 @@ const glyphPictures = glyphs.map(glyph);
 
 export const mailboxPictures: Picture[] = [box, bubble, coin, ...glyphPictures];
 
+/** The box picture's middle, and so its foot (the post's bottom), in the mailbox node's space. */
+const BOX_Y = -36;
+export const mailboxFootY = BOX_Y - box.height / 2;
+
 /** The mailbox of idle coins: the box, and above it the bubble with a coin and the number. */
 export function mailboxNode(x: number, y: number): NodeData {
   return {
@@ -76,7 +80,7 @@ export function mailboxNode(x: number, y: number): NodeData {
     height: 250,
     components: [{ type: 'OnlineCom', props: { picLabelCom: { $comp: 'mailboxNumber' }, bubbleNode: { $node: 'mailboxBubble' } } }],
     children: [
-      centredPicture('户外邮箱1x1', box, 0, -36),
+      centredPicture('户外邮箱1x1', box, 0, BOX_Y),
       centredPicture('漂浮框', bubble, 0, 80, {
         id: 'mailboxBubble',
         children: [

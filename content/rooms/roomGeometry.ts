@@ -35,6 +35,15 @@ function roomCellOnGround(room: RoomSpec): [number, number] {
   return [u, v];
 }
 
+/**
+ * Where the mailbox's post stands, in the ground's space: on the lawn just in front of the room's front-left edge,
+ * two cells from its front corner, so it stays off the room and high enough to clear the decorate button.
+ */
+export function mailboxFootOnGround(room: RoomSpec): Vec2 {
+  const [u, v] = roomCellOnGround(room);
+  return cornerAt(DiyPlaneType.地面, groundCells, groundCells, u - 1, v + 2);
+}
+
 /** The room shell's position in the ground's space; the shell and its floor share their origin, the floor's centre. */
 export function roomPosition(room: RoomSpec): Vec2 {
   const [u, v] = roomCellOnGround(room);

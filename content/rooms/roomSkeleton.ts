@@ -2,9 +2,9 @@ import type { Vec2 } from '../../src/engine';
 import type { ComponentData, NodeData, PrefabData } from '../../src/engine/assets/PrefabData';
 import { calPosListByRect, CellType, DiyPlaneType } from '../../src/game/house/com/CellGrid';
 import { DiyDir } from '../../src/game/house/com/DiyDir';
-import { mailboxNode } from './mailbox';
+import { mailboxFootY, mailboxNode } from './mailbox';
 import { pictureNode } from './nodeData';
-import { groundPosition, roomPosition, shellOutline, wallPosition, wallType } from './roomGeometry';
+import { groundPosition, mailboxFootOnGround, roomPosition, shellOutline, wallPosition, wallType } from './roomGeometry';
 import { groundPicture, shellPicture } from './roomPictures';
 import { groundCells, mapHeight, wallRows, type RoomSpec, type WallSpec } from './roomSpecs';
 
@@ -101,12 +101,11 @@ export function groundNode(room: RoomSpec, pieces: PlanePieces): NodeData {
   };
 }
 
-/** The mailbox stands on the lawn beside the path, just in front of the room's front corner. */
+/** The mailbox node in the map, its post where the ground wants it. */
 function mailboxAt(room: RoomSpec): Vec2 {
   const ground = groundPosition();
-  const shell = roomPosition(room);
-  const front = calPosListByRect(DiyPlaneType.地面, room.width, room.height)[0];
-  return { x: ground.x + shell.x + front.x - 150, y: ground.y + shell.y + front.y - 95 };
+  const foot = mailboxFootOnGround(room);
+  return { x: ground.x + foot.x, y: ground.y + foot.y - mailboxFootY };
 }
 
 /** The blueprint lies exactly over the room shell, so pieces moved under it keep their places. */

@@ -135,3 +135,22 @@ describe('main screen buttons', () => {
     expect(view()).toEqual({ page: 0, line: true, diy: true, coins: true });
   });
 });
+
+describe('the mailbox in front of each house', () => {
+  const HOUSES = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+
+  test.each(HOUSES)('house %i: on the lawn, off the room and clear of the decorate button', async (house) => {
+    const g = await bootToMain({ record: { guideStepMap: ALL_GUIDE_DONE, curHouseId: house, houseList: HOUSES } });
+    const { DiyOperateCom } = await import('../house/com/DiyOperateCom');
+    await g.game.until(() => !!DiyOperateCom.Inst?.isStarted, 10);
+    const room = DiyOperateCom.Inst!;
+    const box = room.collectNode!.getChildByName('户外邮箱1x1')!.getBoundingBoxToWorld();
+    const foot = { x: box.x + box.width / 2, y: box.y };
+    const ground = room.mapContainer!.getChildByName('地板平面')!;
+    const shell = ground.getChildByName('房间')!;
+    const button = g.game.find(MAIN, 'btnDiy')!;
+    const [a, b] = [button.localToWorld(0, 0), button.localToWorld(button.width, button.height)];
+    const apart = box.x > Math.max(a.x, b.x) || box.x + box.width < Math.min(a.x, b.x) || box.y > Math.max(a.y, b.y) || box.y + box.height < Math.min(a.y, b.y);
+    expect({ onLawn: g.UtilsSystem.touchInNode(ground, foot), onRoom: g.UtilsSystem.touchInNode(shell, foot), apart }).toEqual({ onLawn: true, onRoom: false, apart: true });
+  });
+});
