@@ -28,12 +28,20 @@ export class PopupParts {
 
   /** The popup body: panel stretched to the size, ribbon with its title over the top edge. */
   panel(x: number, y: number, width: number, height: number, title: string): Json[] {
-    const panel = this.img('panel', 'Common/panel');
+    return [this.panelImage('panel', x, y, width, height), ...this.ribbon(x, y, width, title)];
+  }
+
+  /** The cream panel alone, stretched to the size. */
+  panelImage(name: string, x: number, y: number, width: number, height: number, extra: Json = {}): Json {
+    return image(name, this.img('panel', 'Common/panel'), x, y, { width, height, ...extra });
+  }
+
+  /** The ribbon with its title over the top edge of a panel of that width. */
+  ribbon(x: number, y: number, width: number, title: string): Json[] {
     const ribbon = this.img('ribbon', 'Common/ribbon');
     const ribbonW = Math.min(480, width - 40);
     const ribbonX = x + (width - ribbonW) / 2;
     return [
-      image('panel', panel, x, y, { width, height }),
       image('ribbon', ribbon, ribbonX, y - 44, { width: ribbonW, height: 96, touchable: false }),
       boldText('title', title, ribbonX, y - 44 + 17, ribbonW, 44, { fontSize: 36, touchable: false }),
     ];

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { HeadlessGame } from '../../../headless/HeadlessRuntime';
-import type { UIComponent } from '../../../uikit';
+import type { UIComponent, UIObject } from '../../../uikit';
 import { UIDef } from '../../defs/UIDef';
 import { LevelSystem } from '../../system/LevelSystem';
 import { PlayerData } from '../../system/PlayerData';
@@ -235,5 +235,22 @@ describe('the way on', () => {
   test('the loss page offers no next level', async () => {
     await finish(1, 0);
     expect(game.find(RESULT, 'btnNext')!.shown).toBe(false);
+  });
+
+  test('either page ends its panel the same short way below its lowest buttons', async () => {
+    const below = async (stars: number) => {
+      await finish(1, stars);
+      const pane = screen().contentPane!;
+      const shown = (names: string[]) => names.map((n) => pane.getChild(n)!).filter((c) => c.shown);
+      const bottom = (c: UIObject) => c.localToRoot(0, c.height).y;
+      const [panel] = shown(['panelWin', 'panelLose']);
+      const lowest = Math.max(...shown(['btnNext', 'btnRetry', 'btnHome']).map(bottom));
+      const gap = bottom(panel) - lowest;
+      leaveLevel();
+      return gap;
+    };
+    const [lose, win] = [await below(0), await below(3)];
+    expect(lose).toBe(win);
+    expect(win).toBeLessThanOrEqual(70);
   });
 });
