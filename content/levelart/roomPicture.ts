@@ -97,12 +97,17 @@ export function roomPicture(doc: SvgDoc, rng: SeededRandom, rows: CatalogueRow[]
   if (wallPiece) parts.push(at(wallPiece, p(1, cells, wallHeight * 0.35)));
   if (rug) parts.push(at(rug, p((cells - rug.width) / 2, (cells - rug.height) / 2)));
   for (const piece of floorPieces) parts.push(at(piece.row, piece.at));
-  const { width, height } = roomPictureSize;
   const roomW = cells * 2 * W;
   const roomH = cells * 2 * H + wallHeight + 40;
-  const scale = Math.min((width - 16) / roomW, (height - 16) / roomH);
-  const tx = width / 2;
-  const ty = height - 8 - 6 * scale;
+  return roomCard(doc, parts.join(''), { left: -roomW / 2, top: -(roomH - 6), width: roomW, height: roomH });
+}
+
+/** A cream card with a room drawing fitted into it: `box` is the part of the drawing to show, in its own units. */
+export function roomCard(doc: SvgDoc, drawing: string, box: { left: number; top: number; width: number; height: number }): string {
+  const { width, height } = roomPictureSize;
+  const scale = Math.min((width - 16) / box.width, (height - 16) / box.height);
+  const tx = width / 2 - (box.left + box.width / 2) * scale;
+  const ty = height / 2 - (box.top + box.height / 2) * scale;
   const card = el('path', { d: roundRect(2, 2, width - 4, height - 4, 20), fill: '#FFF7EC', stroke: palette.panelBorder, 'stroke-width': 4 });
-  return card + el('g', { 'clip-path': doc.clip(el('path', { d: roundRect(4, 4, width - 8, height - 8, 18) })) }, el('g', { transform: `translate(${fmt(tx)} ${fmt(ty)}) scale(${fmt(scale)})` }, parts.join('')));
+  return card + el('g', { 'clip-path': doc.clip(el('path', { d: roundRect(4, 4, width - 8, height - 8, 18) })) }, el('g', { transform: `translate(${fmt(tx)} ${fmt(ty)}) scale(${fmt(scale)})` }, drawing));
 }

@@ -1,12 +1,14 @@
 import { HouseCfg } from '../../src/game/table/HouseCfg';
-import { LevelCfg } from '../../src/game/table/LevelCfg';
+import { LevelCfg, type LevelCfgRow } from '../../src/game/table/LevelCfg';
 import { SeededRandom } from '../art/kit/random';
 import { SvgDoc } from '../art/kit/svg';
 import { writeTextures, type DrawnTexture } from '../art/writeTextures';
 import type { ContentStep } from '../ContentStep';
 import { buildCatalogue, type CatalogueRow } from '../catalogue/catalogue';
 import { houseNames, levelNames } from './names';
-import { roomPicture, roomPictureSize } from './roomPicture';
+import { drawLevelRoom } from './levelRoomPicture';
+import { roomCard, roomPicture, roomPictureSize } from './roomPicture';
+import { levelRooms } from '../rooms/roomSpecs';
 import { plateSize, titlePlate } from './titlePlate';
 
 function plate(bundle: string, path: string, name: string): DrawnTexture {
@@ -19,6 +21,14 @@ function room(bundle: string, path: string, rows: CatalogueRow[]): DrawnTexture 
   const doc = new SvgDoc(roomPictureSize.width, roomPictureSize.height);
   doc.add(roomPicture(doc, new SeededRandom(path), rows));
   return { bundle, path, ...roomPictureSize, svg: doc.toString() };
+}
+
+/** A level's card: its own room, shell and authored pieces, as the level opens. */
+export function levelCard(level: LevelCfgRow): DrawnTexture {
+  const doc = new SvgDoc(roomPictureSize.width, roomPictureSize.height);
+  const drawn = drawLevelRoom(doc, levelRooms.find((r) => r.id === level.id)!);
+  doc.add(roomCard(doc, drawn.markup, drawn.box));
+  return { bundle: 'bundleLevelUI', path: level.icon, ...roomPictureSize, svg: doc.toString() };
 }
 
 /** A house's room: a seeded pick from the whole catalogue, since a house brings no pieces of its own. */
@@ -40,9 +50,8 @@ export function levelAndHousePictures(): DrawnTexture[] {
   const rows = buildCatalogue();
   const out: DrawnTexture[] = [];
   for (const level of LevelCfg) {
-    const pieces = [...level.item, ...level.list].map((id) => rows[id - 1]);
     out.push(plate('bundleLevelUI', level.levelName, levelNames[level.id]));
-    out.push(room('bundleLevelUI', level.icon, pieces));
+    out.push(levelCard(level));
   }
   for (const house of HouseCfg) {
     out.push(plate('houseui', `houseName/${house.name}`, houseNames[house.id]));
