@@ -426,7 +426,8 @@ export class _PlayerData {
   takeUnplacedCounts(counts: Readonly<Record<string, number>>): void {
     const record = this.record;
     for (const [id, count] of Object.entries(counts)) {
-      if (this.hasFurniture(Number(id)) || count > 0) record.furnitureMap[id] = count;
+      if (this.hasFurniture(Number(id))) this.setUsableFurnitureCount(Number(id), count);
+      else if (count > 0) record.furnitureMap[id] = count;
     }
     settleFurnitureCounts(record);
   }
