@@ -8,9 +8,9 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, s
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { FIRST_PACKAGE_BUNDLES, subpackageRoot } from '../../src/minigame/PackageLayout';
+import { FIRST_PACKAGE_BUNDLES, subpackageRoot, type PackageLayout } from '../../src/minigame/PackageLayout';
 import { copyBundle } from './copyBundle';
-import { chooseLayout, FIRST_PACKAGE_LIMIT, WHOLE_PACKAGE_LIMIT, type Layout } from './packageLayout';
+import { chooseLayout, FIRST_PACKAGE_LIMIT, WHOLE_PACKAGE_LIMIT } from './chooseLayout';
 
 const rootDir = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
 const bundlesDir = join(rootDir, 'gen', 'bundles');
@@ -43,12 +43,12 @@ async function buildScript(linkTest: boolean): Promise<string> {
   return readFileSync(join(stagingDir, 'game.js'), 'utf8');
 }
 
-function gameJson(layout: Layout): string {
+function gameJson(layout: PackageLayout): string {
   const subpackages = Object.entries(layout.subpackages).map(([, name]) => ({ name, root: subpackageRoot(name) }));
   return JSON.stringify({ deviceOrientation: 'portrait', showStatusBar: false, subpackages }, null, 2);
 }
 
-function place(bundle: string, layout: Layout): string {
+function place(bundle: string, layout: PackageLayout): string {
   const sub = layout.subpackages[bundle];
   return join(outDir, sub === undefined ? FIRST_PACKAGE_BUNDLES + bundle : subpackageRoot(sub));
 }
@@ -80,7 +80,7 @@ async function main(): Promise<void> {
 }
 
 /** The package's sizes against the platform's limits; a package over them is no package. */
-function report(layout: Layout): void {
+function report(layout: PackageLayout): void {
   const whole = bytesOf(outDir);
   const subs = Object.values(layout.subpackages).reduce((sum, name) => sum + bytesOf(join(outDir, subpackageRoot(name))), 0);
   const first = whole - subs;

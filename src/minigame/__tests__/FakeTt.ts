@@ -87,7 +87,7 @@ export class FakeTt extends FakeBytedanceApi implements MiniGameApi {
   }
 
   createImage(): TtImage {
-    const image = { src: '', width: 1, height: 1, onload: null, onerror: null } as TtImage & { _src?: string };
+    const image = { width: 1, height: 1, onload: null, onerror: null } as unknown as TtImage;
     let src = '';
     Object.defineProperty(image, 'src', {
       get: () => src,

@@ -1,3 +1,5 @@
+import type { PackageLayout } from '../../src/minigame/PackageLayout';
+
 /** The platform's usual limits: the first package (everything outside the sub-packages) and the whole package. */
 export const FIRST_PACKAGE_LIMIT = 4 * 1024 * 1024;
 export const WHOLE_PACKAGE_LIMIT = 20 * 1024 * 1024;
@@ -8,16 +10,11 @@ export const WHOLE_PACKAGE_LIMIT = 20 * 1024 * 1024;
  */
 export const BUNDLE_ORDER = ['internal', 'main', 'uipack', 'resources', 'bundleLevelUI', 'houseui', 'models', 'games'];
 
-/** Bundle name to the name of its sub-package, as game.js and game.json take it. */
-export interface Layout {
-  subpackages: Record<string, string>;
-}
-
 /**
  * Which bundles stay in the first package: in wanted order, each that still fits beside what the first package
  * already holds; every other bundle gets a sub-package of its own.
  */
-export function chooseLayout(firstPackageBytes: number, bundleBytes: Readonly<Record<string, number>>): Layout {
+export function chooseLayout(firstPackageBytes: number, bundleBytes: Readonly<Record<string, number>>): PackageLayout {
   const rank = (name: string): number => {
     const i = BUNDLE_ORDER.indexOf(name);
     return i < 0 ? BUNDLE_ORDER.length : i;
