@@ -52,6 +52,12 @@ export class LevelModeUI extends BaseLayer {
     this.checkGuide();
   }
 
+  /** The pointing hand goes back to its pool; the next showing takes it again while step 12 is still to come. */
+  protected override onHide(): void {
+    super.onHide();
+    this.revertHand();
+  }
+
   onClickBack(): void {
     LevelModeUI.hide();
   }
@@ -81,8 +87,7 @@ export class LevelModeUI extends BaseLayer {
     const pane = this.contentPane;
     if (!pane) return;
     if (PlayerData.getGuideStepOver(GuideStep.Step12)) {
-      if (this.handCom) GuideSystem.revertHandCom(this.handCom);
-      this.handCom = null;
+      this.revertHand();
       return;
     }
     this.handCom ??= GuideSystem.getHandCom();
@@ -90,6 +95,11 @@ export class LevelModeUI extends BaseLayer {
     pane.addChild(this.handCom);
     this.handCom.setXY(this.btnMode1.x, this.btnMode1.y);
     this.handCom.touchable = false;
+  }
+
+  private revertHand(): void {
+    if (this.handCom) GuideSystem.revertHandCom(this.handCom);
+    this.handCom = null;
   }
 
   private openMode(mode: number): void {

@@ -88,10 +88,16 @@ describe('the level-mode popup', () => {
     expect(hand.parent).not.toBe(popup.contentPane);
   });
 
-  test('back closes the popup', async () => {
+  test('back closes the popup, and its pointing hand goes back to the pool until the next showing', async () => {
+    record().guideStepMap = {};
     await showAndWait(game, MODE);
+    const popup = UIWind.get(MODE) as LevelModeUI;
+    const hand = popup.handCom!;
     await game.tap(game.find(MODE, 'btnBack')!);
     expect(game.window(MODE)).toBeNull();
+    expect([popup.handCom, hand.parent === popup.contentPane]).toEqual([null, false]);
+    await showAndWait(game, MODE);
+    expect(popup.handCom?.parent).toBe(popup.contentPane);
   });
 });
 
