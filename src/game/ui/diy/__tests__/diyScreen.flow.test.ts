@@ -364,6 +364,22 @@ describe('the decoration screen in a level', () => {
     expect(d.UIWind.get(RESULT)!.isShowing).toBe(true);
   });
 
+  test('the finish button while a new piece is under a finger drops it uncounted before the result', async () => {
+    const d = await enterLevel();
+    const room = d.DiyOperateCom.Inst!;
+    const id = page(d)[0].id;
+    const left = room.levelUsableItemMap[id];
+    const row = rowOf(d, id);
+    const from = row.localToWorld(row.width / 2, row.height / 2);
+    d.input.touchStart(9, from.x, from.y);
+    await d.game.until(() => !!room.newCreateItem && 'isValid' in room.newCreateItem, 5);
+    const piece = room.newCreateItem as { isValid: boolean };
+    await d.game.tap(find(d, 'btnOk'));
+    expect([room.newCreateItem, piece.isValid, room.levelUsableItemMap[id]]).toEqual([null, false, left]);
+    expect(d.UIWind.get(RESULT)!.isShowing).toBe(true);
+    d.input.touchEnd(9, from.x, from.y);
+  });
+
   test('a piece all placed is greyed and its row starts nothing', async () => {
     const d = await enterLevel();
     const room = d.DiyOperateCom.Inst!;
