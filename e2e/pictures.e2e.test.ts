@@ -14,9 +14,12 @@ afterAll(async () => {
 });
 
 describe('decoded pictures in the browser', () => {
-  test('an atlas frame is rasterised alone, at the scale the view draws it, and let go with its atlas', async () => {
+  test.each([
+    ['into a bitmap', undefined],
+    ['into a canvas on a page without offscreen canvases', () => Reflect.deleteProperty(window, 'OffscreenCanvas')],
+  ])('an atlas frame is rasterised alone, at the scale the view draws it, and let go with its atlas: %s', async (_case, init) => {
     // 390 CSS pixels at twice the density: 780 device pixels for the 750 design units, 1.04 a texture pixel.
-    const page = await openBareEngine(browser, inject('baseUrl'), { viewport: { width: 390, height: 694 }, deviceScaleFactor: 2 });
+    const page = await openBareEngine(browser, inject('baseUrl'), { viewport: { width: 390, height: 694 }, deviceScaleFactor: 2, init });
     const seen = await withEngine(page, async (e) => {
       const held = (): number => (window as any).dwellora.pictureBytes();
       // The page's own module (the test runner would rewrite an import written here).

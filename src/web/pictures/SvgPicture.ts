@@ -1,5 +1,5 @@
 import type { Rect } from '../../engine';
-import type { PictureMemory } from './PictureMemory';
+import type { HeldPicture, PictureMemory } from './PictureMemory';
 
 /**
  * An SVG picture kept as vectors and rasterised a rectangle at a time, when a frame of it is first drawn: an atlas
@@ -7,7 +7,7 @@ import type { PictureMemory } from './PictureMemory';
  * rectangle is rasterised at `density` device pixels per texture pixel, the scale it is drawn at.
  */
 export class SvgPicture {
-  private readonly regions = new Map<Rect, ImageBitmap>();
+  private readonly regions = new Map<Rect, HeldPicture>();
   private open = true;
 
   constructor(
@@ -20,7 +20,7 @@ export class SvgPicture {
   ) {}
 
   /** The rectangle's pixels (texture pixels, y down), rasterised on the first ask; null once closed. */
-  region(rect: Rect): ImageBitmap | null {
+  region(rect: Rect): HeldPicture | null {
     if (!this.open) return null;
     let bitmap = this.regions.get(rect);
     if (!bitmap) {
@@ -38,13 +38,25 @@ export class SvgPicture {
     this.svg.src = '';
   }
 
-  private rasterise(rect: Rect): ImageBitmap {
+  private rasterise(rect: Rect): HeldPicture {
     const w = Math.max(1, Math.ceil(rect.width * this.density));
     const h = Math.max(1, Math.ceil(rect.height * this.density));
     const kx = this.svg.naturalWidth / (this.textureWidth || this.svg.naturalWidth);
     const ky = this.svg.naturalHeight / (this.textureHeight || this.svg.naturalHeight);
-    const canvas = new OffscreenCanvas(w, h);
-    canvas.getContext('2d')?.drawImage(this.svg, rect.x * kx, rect.y * ky, rect.width * kx, rect.height * ky, 0, 0, w, h);
-    return canvas.transferToImageBitmap();
+    const surface = rasterSurface(w, h);
+    surface.getContext('2d')?.drawImage(this.svg, rect.x * kx, rect.y * ky, rect.width * kx, rect.height * ky, 0, 0, w, h);
+    return surface instanceof HTMLCanvasElement ? surface : surface.transferToImageBitmap();
   }
+}
+
+/**
+ * Where a rectangle is rasterised at once, inside the frame that first draws it: an offscreen canvas, whose
+ * pixels then move into a bitmap; a page without one (older phone web views) keeps a canvas as the picture.
+ */
+function rasterSurface(w: number, h: number): OffscreenCanvas | HTMLCanvasElement {
+  if (typeof OffscreenCanvas === 'function') return new OffscreenCanvas(w, h);
+  const canvas = document.createElement('canvas');
+  canvas.width = w;
+  canvas.height = h;
+  return canvas;
 }
