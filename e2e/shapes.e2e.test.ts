@@ -151,7 +151,7 @@ describe.each(SHAPES)('every screen on a %i x %i window', (width, height) => {
     dimMisses.BuyFurnUI = allDimmed(await edgePixels(page), UNDER_MODAL);
     await hideAll(page);
 
-    await show(page, 'ui/MainUI.ts', MAIN, (m) => m.MainUI.showUI());
+    // As the decorate button opens it: the main screen gone, the house under the decoration screen.
     await show(page, 'ui/diy/DiyUI.ts', 'ui://Diy/DiyUI', (m) => m.DiyUI.showUI());
     await screenshot(page, `shapes-${shape}-DiyUI`);
     await hideAll(page);

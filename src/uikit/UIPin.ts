@@ -1,3 +1,4 @@
+import { PositionGear } from './gears/PositionGear';
 import type { UIObject } from './UIObject';
 
 /**
@@ -34,10 +35,12 @@ export class UIPin {
     if (this.kind === 'edges') {
       o.setXY(this.x + left, this.y + top);
       o.setSize(this.width + growX, this.height + growY);
-    } else if (this.kind === 'top') {
-      o.y = this.y + top;
-    } else {
-      o.y = this.y + top + growY;
+      return;
     }
+    const dy = this.kind === 'top' ? top : top + growY;
+    o.y = this.y + dy;
+    // A child that moves with its parent's pages keeps each page's place, shifted alike.
+    const gear = o.getGear('xy');
+    if (gear instanceof PositionGear) gear.shiftBy(0, dy);
   }
 }

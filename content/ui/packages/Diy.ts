@@ -1,4 +1,4 @@
-import { boldText, centred, comp, graph, image, list, loader, PackageBuilder, PIN_BOTTOM, PIN_EDGES, text, type Json, type PackageJson } from '../dsl';
+import { boldText, centred, comp, graph, image, list, loader, PackageBuilder, PIN_BOTTOM, PIN_EDGES, PIN_TOP, text, type Json, type PackageJson } from '../dsl';
 
 const HOUSE = 0;
 const LEVEL = 1;
@@ -109,11 +109,12 @@ export function diyPackage(): PackageJson {
     controllers: [{ name: 'mode', pages: ['house', 'level'], selected: HOUSE }],
     children: [
       graph('emptyLayer', 0, 140, 750, PANEL_Y - 140, '#00000000', { touchable: false, ...PIN_EDGES }),
-      comp('scaleCom', 'scaleCom', 20, 34, { gears: { xy: { controller: 'mode', values: { [HOUSE]: [20, 34], [LEVEL]: [20, 132] } } } }),
-      comp('timeCom', 'timeCom', 225, 26, levelOnly),
-      comp('btnOk', 'btnOk', 570, 30),
-      comp('btnTip', 'btnTip', 616, 140, levelOnly),
-      comp('btnReferTip', 'btnReferTip', 616, 300, levelOnly),
+      // The zoom bar, the finish button, the clock and the tools along the top edge, on any phone.
+      comp('scaleCom', 'scaleCom', 20, 34, { gears: { xy: { controller: 'mode', values: { [HOUSE]: [20, 34], [LEVEL]: [20, 132] } } }, ...PIN_TOP }),
+      comp('timeCom', 'timeCom', 225, 26, { ...levelOnly, ...PIN_TOP }),
+      comp('btnOk', 'btnOk', 570, 30, PIN_TOP),
+      comp('btnTip', 'btnTip', 616, 140, { ...levelOnly, ...PIN_TOP }),
+      comp('btnReferTip', 'btnReferTip', 616, 300, { ...levelOnly, ...PIN_TOP }),
       loader('handStartPos', 120, PANEL_Y + 240, 8, 8, { touchable: false, ...PIN_BOTTOM }),
       loader('handEndPos', 375, 640, 8, 8, { touchable: false }),
       // The drawer sits on the screen's bottom edge, on any phone.

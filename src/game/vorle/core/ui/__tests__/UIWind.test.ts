@@ -175,6 +175,14 @@ describe('window registry', () => {
     expect(boxes()).toEqual({ shade: [0, 0, 750, 1623], header: [0, 0, 750, 190], drawer: [0, 1123, 750, 1623], panel: [75, 614, 675, 1214] });
     UIRoot.inst.setViewSize({ width: 750, height: 1200 });
     expect(boxes()).toEqual({ shade: [0, 0, 750, 1200], header: [0, 0, 750, 190], drawer: [0, 700, 750, 1200], panel: [75, 403, 675, 1003] });
+    // A pinned part that moves with the screen's pages keeps each page's place from the edge.
+    const bar = win(PLAIN).contentPane!.getChild('bar')!;
+    win(PLAIN).contentPane!.getController('mode')!.selectedIndex = 1;
+    expect(bar.localToRoot(0, 0).y).toBe(132);
+    UIRoot.inst.setViewSize({ width: 750, height: 1623 });
+    expect(bar.localToRoot(0, 0).y).toBe(132);
+    win(PLAIN).contentPane!.getController('mode')!.selectedIndex = 0;
+    expect(bar.localToRoot(0, 0).y).toBe(34);
     // The shade takes a touch beyond the design rows too.
     expect(UIRoot.inst.hitTarget(UIRoot.inst.localToWorld(375, 1199))).not.toBeNull();
   });

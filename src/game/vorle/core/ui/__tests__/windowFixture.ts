@@ -27,7 +27,18 @@ const testPackage = {
       width: 750,
       height: 1334,
       opaque: true,
+      controllers: [{ name: 'mode', pages: ['house', 'level'] }],
       children: [
+        {
+          type: 'graph',
+          name: 'bar',
+          x: 20,
+          y: 34,
+          width: 300,
+          height: 70,
+          pin: 'top',
+          gears: { xy: { controller: 'mode', values: { 0: [20, 34], 1: [20, 132] } } },
+        },
         { type: 'graph', name: 'shade', x: 0, y: 0, width: 750, height: 1334, pin: 'edges' },
         { type: 'graph', name: 'header', x: 0, y: 0, width: 750, height: 190, pin: 'top' },
         { type: 'graph', name: 'drawer', x: 0, y: 834, width: 750, height: 500, pin: 'bottom' },
