@@ -33,14 +33,17 @@ describe('decoded pictures in the browser', () => {
       const first = frameSource(frame, emptyFrameSource());
       const grown = held() - before;
       const second = frameSource(frame, emptyFrameSource());
+      // Another frame of the same rectangle (a loader given the texture makes one) shares the pixels.
+      const copy = frameSource(new e.SpriteFrame(frame.texture, { ...frame.rect }), emptyFrameSource());
+      const grownAfterCopy = held() - before;
       const picture = [first.image.width, first.image.height, first.sx, first.sy, first.kx];
       atlas.decRef();
       return {
         sheet: [atlas.texture.width, atlas.texture.height],
         frame: [frame.rect.width, frame.rect.height],
         picture,
-        sameTwice: second.image === first.image,
-        grown,
+        shared: [second.image === first.image, copy.image === first.image],
+        grown: [grown, grownAfterCopy],
         left: held() - before,
         closed: first.image.width,
       };
@@ -49,8 +52,8 @@ describe('decoded pictures in the browser', () => {
     expect(seen.sheet[0] * seen.sheet[1]).toBeGreaterThan(40 * 128 * 128);
     expect(seen.frame).toEqual([128, 128]);
     expect(seen.picture).toEqual([side, side, 0, 0, side / 128]);
-    expect(seen.sameTwice).toBe(true);
-    expect(seen.grown).toBe(side * side * 4);
+    expect(seen.shared).toEqual([true, true]);
+    expect(seen.grown).toEqual([side * side * 4, side * side * 4]);
     expect([seen.left, seen.closed]).toEqual([0, 0]);
     await page.context().close();
   });

@@ -19,23 +19,33 @@ export class SvgPicture {
     private readonly memory: PictureMemory,
   ) {}
 
-  /** The rectangle's pixels (texture pixels, y down), rasterised on the first ask; null once closed. */
+  /**
+   * The rectangle's pixels (texture pixels, y down), rasterised on the first ask; null once closed. Frames are
+   * found by their rectangle object, and a new object of the same rectangle shares the pixels made for it.
+   */
   region(rect: Rect): HeldPicture | null {
     if (!this.open) return null;
-    let bitmap = this.regions.get(rect);
-    if (!bitmap) {
-      bitmap = this.memory.track(this.rasterise(rect));
-      this.regions.set(rect, bitmap);
+    let picture = this.regions.get(rect);
+    if (!picture) {
+      picture = this.sameRegion(rect) ?? this.memory.track(this.rasterise(rect));
+      this.regions.set(rect, picture);
     }
-    return bitmap;
+    return picture;
   }
 
   /** Lets go of every rasterised rectangle and of the vectors. */
   close(): void {
     this.open = false;
-    for (const bitmap of this.regions.values()) this.memory.close(bitmap);
+    for (const picture of this.regions.values()) this.memory.close(picture);
     this.regions.clear();
     this.svg.src = '';
+  }
+
+  private sameRegion(rect: Rect): HeldPicture | undefined {
+    for (const [r, picture] of this.regions) {
+      if (r.x === rect.x && r.y === rect.y && r.width === rect.width && r.height === rect.height) return picture;
+    }
+    return undefined;
   }
 
   private rasterise(rect: Rect): HeldPicture {
