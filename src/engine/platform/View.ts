@@ -16,6 +16,10 @@ export class View {
     this.listeners.push(listener);
   }
 
+  offResize(listener: (size: Size) => void): void {
+    this.listeners = this.listeners.filter((l) => l !== listener);
+  }
+
   getVisibleSize(): Size {
     return { ...this.visible };
   }

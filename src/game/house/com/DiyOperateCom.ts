@@ -2,7 +2,8 @@
  * The room controller, on the root node of every room prefab (houses "models://model<id>", levels
  * "games://levels/level<id>"). Serialised fields (prefab props):
  * - `mapContainer` ($node, "mapContainer"): the map "缩放根节点", which pans and zooms.
- * - `touchBg` ($node, "点击区域"): "touchBg", a plain 750 x 1334 node that takes the room's touches.
+ * - `touchBg` ($node, "点击区域"): "touchBg", a plain node that takes the room's touches; 750 x 1334 in the
+ *   prefab, the whole visible screen once the room runs.
  * - `tipRoot` ($node, "蓝图节点"): the blueprint node "缩放根节点/蓝图节点"; levels only.
  * - `collectNode` ($node, "邮箱节点"): the mailbox "缩放根节点/户外邮箱" with its OnlineCom; houses only.
  * - `bgNode` ($node, "地板图片"): the ground picture "地板平面/地板图片"; levels only.
@@ -25,7 +26,9 @@ import {
   type Material,
   type Node,
   type Prefab,
+  type Size,
   type Vec2,
+  view,
 } from '../../../engine';
 import { EventDef, type FurnCountChange } from '../../event/EventDef';
 import { VLEventDispatcher } from '../../event/VLEventDispatcher';
@@ -50,8 +53,6 @@ import { PendingItem } from './PendingItem';
 import { PieceOutline } from './PieceOutline';
 import { releaseUnusedPrefabs } from './piecePrefabs';
 
-const ROOM_WIDTH = 750;
-const ROOM_HEIGHT = 1334;
 const PIECE_BUNDLE = 'games';
 /** Opacity of the blueprint when it is switched off, so that the next switch shows it half transparent. */
 const TIP_HIDDEN_OPACITY = 125;
@@ -115,12 +116,17 @@ export class DiyOperateCom extends Component {
   override onEnable(): void {
     DiyOperateCom.Inst = this;
     VLEventDispatcher.on(EventDef.furnCountChange, this.onFurnCountChange, this);
-    if (this.isStarted) this.chekcMainUsableItems();
+    view.onResize(this.onViewResize);
+    if (!this.isStarted) return;
+    this.chekcMainUsableItems();
+    // The screen may have changed shape while the house stood hidden behind a level.
+    this.onViewResize(view.getVisibleSize());
   }
 
   override onDisable(): void {
     if (DiyOperateCom.Inst === this) DiyOperateCom.Inst = null;
     VLEventDispatcher.off(EventDef.furnCountChange, this.onFurnCountChange, this);
+    view.offResize(this.onViewResize);
     releaseUnusedPrefabs(this.relasePrefabMap, director.scene ?? this.node.root, (id) => DiySystem.getDiyCfg(id));
   }
 
@@ -128,7 +134,7 @@ export class DiyOperateCom extends Component {
     this.isStarted = true;
     this.maxScale = DiySystem.maxScale;
     this.minScale = DiySystem.minScale;
-    this.node.setContentSize(ROOM_WIDTH, ROOM_HEIGHT);
+    this.fitView(view.getVisibleSize());
     this.moveItemList = [];
     this.planeList = [];
     this.replaceList = [];
@@ -481,6 +487,21 @@ export class DiyOperateCom extends Component {
   }
 
   // ---- private
+
+  /**
+   * The room takes the whole visible screen, whatever its shape: a finger anywhere on it reaches the touch
+   * surface, and the pans and pinches keep the map over all of it.
+   */
+  private fitView(size: Size): void {
+    this.node.setContentSize(size.width, size.height);
+    this.touchBg?.setContentSize(size.width, size.height);
+  }
+
+  /** A new screen shape: the room follows it and the map is held over the new view at once. */
+  private readonly onViewResize = (size: Size): void => {
+    this.fitView(size);
+    if (this.mapContainer) this.dealMove(ORIGIN, this.mapContainer, this.node);
+  };
 
   private planesOf(owner: Node): Node[] {
     let list = this.ownedPlanes.get(owner);

@@ -331,6 +331,54 @@ describe('the tutorial hand during a pan', () => {
   });
 });
 
+describe('the room on a tall phone', () => {
+  /** Decorating on a 390 x 844 phone, turned to that shape after the room started: 750 x 1623 visible. */
+  async function decorateTall() {
+    const d = await openDecorating();
+    const { view } = await import('../../../../engine');
+    view.setFrameSize(390, 844);
+    await d.game.step(1);
+    return { ...d, visible: view.getVisibleSize() };
+  }
+
+  /** One finger from the point to the point, a frame between moves. */
+  async function drag(d: Decorating, from: { x: number; y: number }, to: { x: number; y: number }) {
+    d.input.touchStart(6, from.x, from.y);
+    for (let i = 1; i <= 4; i++) {
+      d.input.touchMove(6, from.x + ((to.x - from.x) * i) / 4, from.y + ((to.y - from.y) * i) / 4);
+      await d.game.step(1);
+    }
+    d.input.touchEnd(6, to.x, to.y);
+    await d.game.step(1);
+  }
+
+  test('a finger in the band above the 1334 rows pans the room', async () => {
+    const d = await decorateTall();
+    const map = d.DiyOperateCom.Inst!.mapContainer!;
+    // World y runs upward: just above the design's 1334 rows, below the zoom bar pinned to the top edge.
+    const y = (d.visible.height + 1334) / 2 + 20;
+    await drag(d, { x: 200, y }, { x: 300, y });
+    expect(map.x).toBeCloseTo(100, 6);
+  });
+
+  test.each([
+    ['up', { x: 0, y: 3000 }],
+    ['down', { x: 0, y: -3000 }],
+  ])('at a zoom of 1.2 a long pan %s leaves the map over the whole screen', async (_way, by) => {
+    const d = await decorateTall();
+    const map = d.DiyOperateCom.Inst!.mapContainer!;
+    map.scale = 1.2;
+    const from = { x: 375, y: 800 };
+    await drag(d, from, { x: from.x + by.x, y: from.y + by.y });
+    const low = map.localToWorld({ x: -map.width / 2, y: -map.height / 2 });
+    const high = map.localToWorld({ x: map.width / 2, y: map.height / 2 });
+    expect(low.x).toBeLessThanOrEqual(1e-6);
+    expect(low.y).toBeLessThanOrEqual(1e-6);
+    expect(high.x).toBeGreaterThanOrEqual(d.visible.width - 1e-6);
+    expect(high.y).toBeGreaterThanOrEqual(d.visible.height - 1e-6);
+  });
+});
+
 describe('the decoration screen in a level', () => {
   async function enterLevel(record: Record<string, unknown> = {}) {
     const d = await openDecorating(record);
