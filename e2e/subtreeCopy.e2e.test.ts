@@ -20,6 +20,8 @@ afterAll(async () => {
  * none, so one is the copy).
  */
 function compareCopy(e: any): { largestDifference: number; picturesInLastFrame: number } {
+  // Every frame drawn whole: a frame where nothing changed would otherwise draw nothing, the copy included.
+  (window as any).dwellora.setFullRedraw(true);
   const canvasEl = document.getElementById('GameCanvas') as HTMLCanvasElement;
   const ctx = canvasEl.getContext('2d')!;
   let pictures = 0;

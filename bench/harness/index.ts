@@ -5,9 +5,10 @@
 export { buildGame, serveGame, type ServedGame } from './builtGame';
 export { canvasDraws, busyShare, frameWork, msPerFrame, setFullRedraw, type FrameWork } from './frameWork';
 export { openPhone, PHONE, throttleCpu, type PhoneOptions, type PhonePage } from './phone';
-export { seasonedRecord } from './player';
-export { DIY, LEVEL_LIST, LEVEL_MODES, locate, MAIN, REFER, RESULT, showing, tap, toLevel, toLevelList, toMainScreen, zoomOut } from './screens';
+export { seasonedRecord } from '../../e2e/fixtures/seasonedRecord';
+export { locate, showing, tap } from '../../e2e/harness/windows';
+export { DIY, LEVEL_LIST, LEVEL_MODES, MAIN, REFER, RESULT, toLevel, toLevelList, toMainScreen, zoomOut } from '../../e2e/harness/screens';
 export { withPhone } from './session';
-export { pressAndMove, sweep } from './pointer';
+export { pressAndMove, sweep } from '../../e2e/harness/pointer';
 export { besideFullRedraw, type Beside } from './beside';
 export { heldPictureMB } from './pictures';

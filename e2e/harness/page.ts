@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 
+export { showing } from './windows';
+
 export const outputDir = join(process.cwd(), 'e2e', 'output');
 
 export interface GamePage {
@@ -41,8 +43,3 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 /** The portal shim says this at every start outside the portal's frame, as it should. */
 export const SHIM_NOTICE = '不支持本地测试，请尽快提交游戏到原创平台预览';
-
-/** Waits until the window registry lists `url` among the windows on screen. */
-export function showing(page: Page, url: string) {
-  return page.waitForFunction((u) => (window as any).dwellora?.windows().includes(u), url, { timeout: 30_000 });
-}

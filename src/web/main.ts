@@ -61,6 +61,10 @@ function exposeInspection({ gameView, renderer }: { gameView: View; renderer: Ca
       ...gameInspection(gameView, renderer),
       /** Bytes of the decoded pictures the page holds now. */
       pictureBytes: (): number => pictureMemory.bytes,
+      /** Draws the running scene now, without a frame's time passing. */
+      drawNow(): void {
+        if (director.scene) renderer.render(director.scene);
+      },
     },
   });
 }

@@ -1,7 +1,7 @@
 import { Mat2d } from '../math/Mat2d';
 import type { Rect } from '../math/Rect';
 import type { Vec2 } from '../math/Vec2';
-import { WHITE, type Color } from '../math/Color';
+import { sameColor, WHITE, type Color } from '../math/Color';
 import { Component, type ComponentClass } from './Component';
 import { nextChangeStamp } from './globals';
 import { NodeEvents } from './NodeEvents';
@@ -402,6 +402,8 @@ export class Node extends NodeEvents {
     return this._color;
   }
   set color(c: Color) {
+    // Screens set colours again on every refresh: only a new colour counts as a change to draw.
+    if (sameColor(this._color, c)) return;
     this._color = { ...c };
     this.markChanged();
   }

@@ -10,6 +10,10 @@ export function color(r: number, g: number, b: number, a = 255): Color {
   return { r, g, b, a };
 }
 
+export function sameColor(a: Color, b: Color): boolean {
+  return a.r === b.r && a.g === b.g && a.b === b.b && a.a === b.a;
+}
+
 export const WHITE: Readonly<Color> = Object.freeze(color(255, 255, 255));
 
 /** "#RRGGBB" or "#RRGGBBAA". */

@@ -1,4 +1,4 @@
-import { color, type Color } from '../math/Color';
+import { color, sameColor, type Color } from '../math/Color';
 import { RenderComponent } from './RenderComponent';
 import type { FontSpec } from './TextMeasure';
 import { wrapText, type TextLine } from './wrapText';
@@ -109,6 +109,7 @@ export class Label extends RenderComponent {
     return this.state.outlineColor;
   }
   set outlineColor(v: Color) {
+    if (sameColor(this.state.outlineColor, v)) return;
     this.state.outlineColor = { ...v };
     this.markChanged();
   }

@@ -6,12 +6,16 @@ import {
   setCameraRenderer,
   setTextMeasurer,
   type DrawItem,
+  type Node,
+  type Rect,
   type Renderer,
   type SceneRoot,
 } from '../../engine';
+import { DamageRegion } from './DamageRegion';
+import { DamageTracker } from './DamageTracker';
 import { cameraView } from './cameraView';
 import { ItemPainter } from './ItemPainter';
-import { ListPainter } from './ListPainter';
+import { ListPainter, type ItemFilter } from './ListPainter';
 import { OutlineGlow } from './OutlineGlow';
 import { GraphicsPainter } from './painters/GraphicsPainter';
 import { canvasTextMeasurer, LabelPainter } from './painters/LabelPainter';
@@ -33,23 +37,45 @@ export interface FittedView {
   readonly fit: Pick<ViewFit, 'visibleHeight'>;
 }
 
+/** Paths overlapping in a chain are few; past this many rounds of growing the damage the frame is drawn whole. */
+const MAX_COVER_PASSES = 8;
+
+/** One screen camera's drawing: its list of this frame, where it draws and what changed in it. */
+interface CameraLayer {
+  readonly drawList: DrawList;
+  list: readonly DrawItem[];
+  readonly toDevice: Mat2d;
+  readonly tracker: DamageTracker;
+  readonly shows: ItemFilter;
+}
+
 export interface RendererHost {
   makeCanvas: CanvasFactory;
 }
 
 /**
  * Draws the running scene on the game canvas with the 2D canvas API, at the device's pixel density: each screen
- * camera in depth order through its draw list. A camera with a target texture draws only when asked
- * (Camera.render), into an offscreen surface whose pixels go back into the texture.
+ * camera in depth order through its draw list. Only what changed since the last frame is drawn again, inside the
+ * damaged rectangles: the items there, over the cleared ground; a frame where nothing changed leaves the canvas
+ * alone. A camera with a target texture draws only when asked (Camera.render), into an offscreen surface whose
+ * pixels go back into the texture.
  */
 export class CanvasRenderer implements Renderer {
   private readonly ctx: CanvasRenderingContext2D;
   private readonly lists: ListPainter;
   private readonly cache: SubtreeCache;
   private readonly capture: TextureCapture;
-  private readonly screenList = new DrawList();
   private readonly captureList = new DrawList();
-  private readonly toDevice = new Mat2d();
+  private readonly damage = new DamageRegion();
+  private readonly layers: CameraLayer[] = [];
+  private readonly cameras: (Camera | null)[] = [];
+  /** What the canvas showed under its drawings at the last frame. */
+  private drawnWidth = -1;
+  private drawnHeight = -1;
+  private drawnGround = -1;
+  private drawnCameras = 0;
+  /** The damage rectangle being painted. */
+  private paintingRect = -1;
   private scene: SceneRoot | null = null;
   /** Draw every frame whole, as a naive renderer would: what the benchmarks compare the game's drawing with. */
   fullRedraw = false;
@@ -80,18 +106,100 @@ export class CanvasRenderer implements Renderer {
 
   render(scene: SceneRoot): void {
     this.scene = scene;
-    let first = true;
-    for (const camera of Camera.cameras) {
-      if (camera.targetTexture) continue;
-      if (first) this.clear(camera);
-      this.drawCamera(scene, camera, first);
-      first = false;
-    }
-    if (first) {
-      this.clear(null);
-      this.drawCamera(scene, null, true);
-    }
+    const cameras = this.screenCameras();
+    const damage = this.damage;
+    const { width, height } = this.canvas;
+    damage.reset(width, height);
+    if (this.fullRedraw || this.groundChanged(cameras)) damage.addWhole();
+    for (let k = 0; k < cameras.length; k++) this.track(scene, cameras[k], this.layerAt(k), k === 0);
+    this.coverPaths(cameras.length);
+    if (damage.isWhole) this.paintWithin(cameras, -1);
+    for (let j = 0; j < damage.rectCount; j++) this.paintWithin(cameras, j);
   }
+
+  /**
+   * Clears and paints again damage rectangle `j` (the whole canvas for -1). One rectangle at a time: under a clip
+   * of several, the browser smooths the edges of paths a shade differently from the same paths drawn unclipped.
+   */
+  private paintWithin(cameras: readonly (Camera | null)[], j: number): void {
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    if (j >= 0) this.damage.clipTo(ctx, j);
+    this.clear(cameras[0]);
+    this.paintingRect = j;
+    for (let k = 0; k < cameras.length; k++) {
+      const layer = this.layers[k];
+      const cache = k === 0 ? this.cache : null;
+      this.lists.paint(ctx, layer.list, 0, layer.list.length, layer.toDevice, 1, cache, j >= 0 ? layer.shows : null);
+    }
+    ctx.restore();
+  }
+
+  /** Grows the damage over the paths it cuts, until it cuts none (each growth may reach further paths). */
+  private coverPaths(layers: number): void {
+    if (this.fullRedraw) return;
+    for (let pass = 0; pass < MAX_COVER_PASSES; pass++) {
+      let grew = false;
+      for (let k = 0; k < layers; k++) if (this.layers[k].tracker.coverPaths(this.damage)) grew = true;
+      if (!grew) return;
+    }
+    this.damage.addWhole();
+  }
+
+  /** The cameras that draw on the screen, in depth order; none is the scene seen as the view. */
+  private screenCameras(): readonly (Camera | null)[] {
+    const out = this.cameras;
+    out.length = 0;
+    for (const camera of Camera.cameras) if (!camera.targetTexture) out.push(camera);
+    if (out.length === 0) out.push(null);
+    return out;
+  }
+
+  /**
+   * True when what lies under every drawing changed since the last frame: the canvas was resized (which wipes
+   * it), the screen cameras or the first one's clearing colour are others.
+   */
+  private groundChanged(cameras: readonly (Camera | null)[]): boolean {
+    const first = cameras[0];
+    const c = first?.backgroundColor;
+    const ground = first && first.clearFlags & ClearFlags.COLOR && c ? ((c.r << 16) | (c.g << 8) | c.b) : -1;
+    const { width, height } = this.canvas;
+    const changed = width !== this.drawnWidth || height !== this.drawnHeight || ground !== this.drawnGround || cameras.length !== this.drawnCameras;
+    this.drawnWidth = width;
+    this.drawnHeight = height;
+    this.drawnGround = ground;
+    this.drawnCameras = cameras.length;
+    return changed;
+  }
+
+  private layerAt(k: number): CameraLayer {
+    let layer = this.layers[k];
+    if (!layer) {
+      const tracker = new DamageTracker(this.lists.items);
+      const shows = (i: number): boolean => tracker.shows(i, this.damage, this.paintingRect);
+      const made: CameraLayer = { drawList: new DrawList(), list: [], toDevice: new Mat2d(), tracker, shows };
+      this.layers[k] = made;
+      layer = made;
+    }
+    return layer;
+  }
+
+  /**
+   * Builds a camera's draw list and adds what changed in it to the damage. Subtree copies serve the first camera,
+   * the one that shows the scene; an overlay camera draws fresh.
+   */
+  private track(scene: SceneRoot, camera: Camera | null, layer: CameraLayer, cached: boolean): void {
+    const { width, height } = this.canvas;
+    cameraView(camera, width, height, this.view.fit.visibleHeight, layer.toDevice);
+    if (cached) this.cache.begin(camera, layer.toDevice.a);
+    layer.list = layer.drawList.build(scene, camera, cached ? this.cache.isValid : null);
+    // A full redraw draws every item whatever changed; the next tracked frame starts afresh.
+    if (this.fullRedraw) layer.tracker.forget();
+    else layer.tracker.update(layer.list, layer.toDevice, this.damage, this.copyBounds);
+  }
+
+  private readonly copyBounds = (node: Node): Rect | null => this.cache.copyBounds(node);
 
   /**
    * Only the first screen camera clears the colour: a canvas has no depth buffer, so a later camera that cleared
@@ -100,7 +208,6 @@ export class CanvasRenderer implements Renderer {
   private clear(camera: Camera | null): void {
     const ctx = this.ctx;
     const { width, height } = this.canvas;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     if (camera && camera.clearFlags & ClearFlags.COLOR) {
       const c = camera.backgroundColor;
@@ -109,19 +216,6 @@ export class CanvasRenderer implements Renderer {
     } else {
       ctx.clearRect(0, 0, width, height);
     }
-  }
-
-  /** Subtree copies serve the first camera, the one that shows the scene; an overlay camera draws fresh. */
-  private drawCamera(scene: SceneRoot, camera: Camera | null, cached: boolean): void {
-    const { width, height } = this.canvas;
-    const toDevice = cameraView(camera, width, height, this.view.fit.visibleHeight, this.toDevice);
-    if (!cached) {
-      this.drawFresh(this.ctx, this.screenList.build(scene, camera, null), toDevice);
-      return;
-    }
-    this.cache.begin(camera, toDevice.a);
-    const list = this.screenList.build(scene, camera, this.cache.isValid);
-    this.lists.paint(this.ctx, list, 0, list.length, toDevice, 1, this.cache);
   }
 
   private drawFresh(ctx: CanvasRenderingContext2D, list: readonly DrawItem[], toDevice: Mat2d): void {

@@ -8,6 +8,8 @@ export interface ComponentPainter<T extends RenderComponent = RenderComponent> {
   paint(ctx: CanvasRenderingContext2D, component: T, node: Node): void;
   /** What the component covers in its node's space, y up. */
   bounds(component: T, node: Node, out: Rect): void;
+  /** False while a picture it shows is not decoded yet, so what it paints now is not what it will paint. */
+  ready(component: T, node: Node): boolean;
 }
 
 /** Top edge of a node's content rectangle in the painters' y-down space. */

@@ -7,6 +7,9 @@ export interface CacheRootPainter {
   draw(ctx: CanvasRenderingContext2D, list: readonly DrawItem[], i: number, toDevice: Mat2d, opacityScale: number): number;
 }
 
+/** Which items of a draw list are to be painted this time (those that overlap what changed); null paints all. */
+export type ItemFilter = ((i: number) => boolean) | null;
+
 /**
  * Paints a run of a draw list in order. The subtree of a node that clips its children is painted inside the
  * node's content rectangle (a save, a clip and a restore around it); cache roots go to the subtree copies when
@@ -26,13 +29,17 @@ export class ListPainter {
     toDevice: Mat2d,
     opacityScale: number,
     cache: CacheRootPainter | null,
+    shows: ItemFilter = null,
   ): void {
     for (let i = from; i < to; ) {
       const item = list[i];
       let next = i + 1;
-      if (cache && item.cacheEnd >= 0) next = cache.draw(ctx, list, i, toDevice, opacityScale);
-      else this.items.paint(ctx, item, toDevice, opacityScale);
-      i = this.paintClipped(ctx, list, i, next, toDevice, opacityScale, cache);
+      // An item left out still clips its subtree, some of which may show.
+      if (!shows || shows(i)) {
+        if (cache && item.cacheEnd >= 0) next = cache.draw(ctx, list, i, toDevice, opacityScale);
+        else this.items.paint(ctx, item, toDevice, opacityScale);
+      }
+      i = this.paintClipped(ctx, list, i, next, toDevice, opacityScale, cache, shows);
     }
   }
 
@@ -48,6 +55,7 @@ export class ListPainter {
     toDevice: Mat2d,
     opacityScale: number,
     cache: CacheRootPainter | null,
+    shows: ItemFilter = null,
   ): number {
     const item = list[i];
     if (item.clipEnd <= next) return next;
@@ -58,7 +66,7 @@ export class ListPainter {
     ctx.beginPath();
     ctx.rect(contentLeft(node), contentTop(node), node.width, node.height);
     ctx.clip();
-    this.paint(ctx, list, next, item.clipEnd, toDevice, opacityScale, cache);
+    this.paint(ctx, list, next, item.clipEnd, toDevice, opacityScale, cache, shows);
     ctx.restore();
     return item.clipEnd;
   }

@@ -96,6 +96,12 @@ export class SubtreeCache implements CacheRootPainter {
     return entry.usedNow;
   };
 
+  /** The box of the node's copy in its own space, while the draw list stands the copy for its subtree. */
+  copyBounds(node: Node): Rect | null {
+    const entry = this.entries.get(node);
+    return entry?.usedNow && entry.canvas ? entry.bounds : null;
+  }
+
   /**
    * Draws the cache root at `i` and, from its copy, its subtree; gives the index to go on from. While the
    * subtree is changing, only the root's own renderables are drawn here and the walk goes on below it.

@@ -44,6 +44,16 @@ export function frameSource(frame: SpriteFrame, out: FrameSource): FrameSource {
   return out;
 }
 
+/**
+ * True when the frame's picture is there to draw: decoded, and for a page image, loaded. Vectors are drawable at
+ * once (rasterised when drawn).
+ */
+export function frameReady(frame: SpriteFrame): boolean {
+  const image = frame.texture.image as (Picture & { complete?: boolean }) | SvgPicture | null;
+  if (image instanceof SvgPicture) return true;
+  return image !== null && image.width > 0 && image.complete !== false;
+}
+
 export function emptyFrameSource(): FrameSource {
   return { image: null, sx: 0, sy: 0, sw: 0, sh: 0, kx: 1, ky: 1 };
 }

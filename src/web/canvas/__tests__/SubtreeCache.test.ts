@@ -15,6 +15,7 @@ function setup() {
   const graphics: ComponentPainter = {
     paint: (_ctx, _c, node) => painted.push(node.name),
     bounds: (_c, node, out: Rect) => contentBounds(node, out),
+    ready: () => true,
   };
   const painters = { sprite: graphics, label: graphics, graphics, skeleton: graphics } as unknown as PainterSet;
   const items = new ItemPainter(painters);

@@ -36,6 +36,10 @@ export class GraphicsPainter implements ComponentPainter<Graphics> {
     }
   }
 
+  ready(): boolean {
+    return true;
+  }
+
   bounds(g: Graphics, _node: Node, out: Rect): void {
     let minX = Infinity;
     let minY = Infinity;

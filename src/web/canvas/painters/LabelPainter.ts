@@ -51,6 +51,10 @@ export class LabelPainter implements ComponentPainter<Label> {
     out.height += spill * 2;
   }
 
+  ready(): boolean {
+    return true;
+  }
+
   paint(ctx: CanvasRenderingContext2D, label: Label, node: Node): void {
     const layout = label.layout;
     if (layout.lines.length === 0) return;

@@ -1,6 +1,6 @@
 import type { Node, Rect, Skeleton } from '../../../engine';
 import type { ComponentPainter } from '../ComponentPainter';
-import { emptyFrameSource, frameSource } from '../framePicture';
+import { emptyFrameSource, frameReady, frameSource } from '../framePicture';
 import type { TintCache } from '../TintCache';
 
 /** The skeletal-animation stand-in: its current frame at the data's size, centred on the node's anchor point. */
@@ -16,6 +16,10 @@ export class SkeletonPainter implements ComponentPainter<Skeleton> {
     const { image, sx, sy, sw, sh } = frameSource(frame, this.src);
     if (!image || sw <= 0 || sh <= 0) return;
     ctx.drawImage(this.tint.tinted(image, node.color), sx, sy, sw, sh, -data.width / 2, -data.height / 2, data.width, data.height);
+  }
+
+  ready(skeleton: Skeleton): boolean {
+    return !skeleton.currentFrame || frameReady(skeleton.currentFrame);
   }
 
   bounds(skeleton: Skeleton, _node: Node, out: Rect): void {

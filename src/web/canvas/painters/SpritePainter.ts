@@ -1,6 +1,6 @@
 import type { Node, Rect, Sprite } from '../../../engine';
 import { contentBounds, contentLeft, contentTop, type ComponentPainter } from '../ComponentPainter';
-import { emptyFrameSource, frameSource } from '../framePicture';
+import { emptyFrameSource, frameReady, frameSource } from '../framePicture';
 import { PieceBuffer, slicePieces, tilePieces } from '../imagePieces';
 import { glowPad, type OutlineGlow } from '../OutlineGlow';
 import type { TintCache } from '../TintCache';
@@ -68,6 +68,10 @@ export class SpritePainter implements ComponentPainter<Sprite> {
     out.y -= padY;
     out.width += padX * 2;
     out.height += padY * 2;
+  }
+
+  ready(sprite: Sprite): boolean {
+    return !sprite.spriteFrame || frameReady(sprite.spriteFrame);
   }
 
   private drawPieces(ctx: CanvasRenderingContext2D, image: CanvasImageSource): void {

@@ -1,0 +1,95 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seasonedRecord } from './fixtures/seasonedRecord';
+import { openGame, screenshot, SHIM_NOTICE } from './harness/page';
+import { pressAndMove, sweep } from './harness/pointer';
+import { redrawDifference } from './harness/redraw';
+import { DIY, LEVEL_LIST, MAIN, toLevel, toLevelList, toMainScreen } from './harness/screens';
+import { useBrowser } from './harness/useBrowser';
+import { useDevServer } from './harness/useDevServer';
+import { locate, showing, tap } from './harness/windows';
+
+const PHONE = 'ui://Phone/PhoneUI';
+/** Long enough for a window's exit, a piece's way back or a list's settling to play out. */
+const SETTLE_MS = 1200;
+
+/** A server of its own without hot reload: a change to the sources meanwhile must not reload a page mid-walk. */
+const baseUrl = useDevServer();
+const browser = useBrowser();
+
+function seed(record: string): void {
+  localStorage.setItem('PlayerDataStorageKey', record);
+}
+
+async function open(): Promise<{ page: Page; errors: string[] }> {
+  const game = await openGame(browser(), '', undefined, baseUrl());
+  await game.page.context().addInitScript(seed, JSON.stringify(seasonedRecord()));
+  await game.page.reload();
+  await toMainScreen(game);
+  return game;
+}
+
+/** The first piece of the catalogue dragged onto the room and let go there. */
+async function dropPiece(page: Page): Promise<void> {
+  const row = await locate(page, DIY, 'selectUI/list/0');
+  const room: [number, number] = [page.viewportSize()!.width / 2, row[1] * 0.7];
+  await pressAndMove(page, row, room);
+  await sweep(page, [room[0] - 30, room[1] - 20], [room[0] + 30, room[1] + 20], 600);
+  await page.mouse.up();
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+/** The canvas shows what a full redraw of the frame shows, pixel for pixel. */
+async function expectAsFullRedraw(page: Page, name: string): Promise<void> {
+  await screenshot(page, `redraw-${name}`);
+  expect(await redrawDifference(page), name).toEqual({ pixels: 0, box: null });
+}
+
+describe('drawing only what changed shows what a full redraw shows', () => {
+  test('on the main screen: its entrance played out, the phone menu opened and closed', async () => {
+    const { page, errors } = await open();
+    await expectAsFullRedraw(page, 'main-entrance');
+    await tap(page, MAIN, 'btnPhone');
+    await showing(page, PHONE);
+    await page.waitForTimeout(SETTLE_MS);
+    await expectAsFullRedraw(page, 'main-phone-open');
+    await tap(page, PHONE, 'btnBack');
+    await page.waitForTimeout(SETTLE_MS);
+    await expectAsFullRedraw(page, 'main-phone-closed');
+    expect(errors.filter((e) => e !== SHIM_NOTICE)).toEqual([]);
+    await page.context().close();
+  });
+
+  test('on the decoration screen over the house: a tab chosen, a rug dropped into the room', async () => {
+    const { page, errors } = await open();
+    await tap(page, MAIN, 'btnDiy');
+    await showing(page, DIY);
+    await page.waitForTimeout(SETTLE_MS);
+    await tap(page, DIY, 'selectUI/tap4');
+    await page.waitForTimeout(SETTLE_MS);
+    await expectAsFullRedraw(page, 'house-floor-tab');
+    await dropPiece(page);
+    await expectAsFullRedraw(page, 'house-dropped');
+    expect(errors.filter((e) => e !== SHIM_NOTICE)).toEqual([]);
+    await page.context().close();
+  });
+
+  test('on the way into a level: the level list scrolled, the reference picture closed, a piece dropped', async () => {
+    const { page, errors } = await open();
+    await toLevelList({ page }, 1);
+    const [x, y] = await locate(page, LEVEL_LIST, 'list');
+    await pressAndMove(page, [x, y], [x, y - 80]);
+    await sweep(page, [x, y - 80], [x, y - 200], 500);
+    await page.mouse.up();
+    await page.waitForTimeout(SETTLE_MS);
+    await expectAsFullRedraw(page, 'level-list-scrolled');
+    await tap(page, LEVEL_LIST, 'btnBack');
+    await page.waitForTimeout(SETTLE_MS);
+    await toLevel({ page }, 2);
+    await expectAsFullRedraw(page, 'level-refer-closed');
+    await dropPiece(page);
+    await expectAsFullRedraw(page, 'level-dropped');
+    expect(errors.filter((e) => e !== SHIM_NOTICE)).toEqual([]);
+    await page.context().close();
+  });
+});

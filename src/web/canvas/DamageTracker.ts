@@ -1,0 +1,253 @@
+import { Mat2d, type DrawItem, type Graphics, type Node, type Rect } from '../../engine';
+import { contentBounds, type ComponentPainter } from './ComponentPainter';
+import type { DamageRegion } from './DamageRegion';
+import type { ItemPainter } from './ItemPainter';
+import { markMoved } from './keptOrder';
+
+/** Device pixels added around every box: antialiased edges and rounding reach a little past the exact bounds. */
+const PAD = 2;
+
+/** What an item looked like when last drawn. */
+interface Seen {
+  /** The frame it was last in the draw list, and where. */
+  frame: number;
+  index: number;
+  stamp: number;
+  opacity: number;
+  /** Node space to device pixels. */
+  readonly m: Mat2d;
+  /** Its box on the canvas, device pixels. */
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  /** A picture it shows was not decoded yet: drawn again every frame until it is. */
+  pending: boolean;
+}
+
+const local: Rect = { x: 0, y: 0, width: 0, height: 0 };
+const corner = { x: 0, y: 0 };
+
+/**
+ * Finds what changed on the canvas between two frames of one camera's draw list: an item whose node changed, that
+ * moved, faded or changed place in the drawing order, that came or went, damages where it was and where it is now.
+ * A parent's move shows as its children's own moves, so panning the room damages the room but touching one piece
+ * damages that piece alone. It also keeps this frame's boxes, so the painter skips the items outside the damage.
+ */
+export class DamageTracker {
+  private frame = 0;
+  private readonly seen = new WeakMap<Node, Seen>();
+  private previous: Node[] = [];
+  private current: Node[] = [];
+  private records: Seen[] = [];
+  private boxes = new Float64Array(0);
+  private was = new Int32Array(0);
+  private moved = new Uint8Array(0);
+  private tails = new Int32Array(0);
+  private back = new Int32Array(0);
+  /** Clip boxes of the clipping items the walk is inside, with the index where each one's subtree ends. */
+  private readonly clips: { end: number; x0: number; y0: number; x1: number; y1: number }[] = [];
+  private clipDepth = 0;
+  private readonly m = new Mat2d();
+  /** Items of this frame that paint paths a clip must not cut (see coverPaths). */
+  private paths = new Int32Array(0);
+  private pathCount = 0;
+
+  constructor(private readonly items: ItemPainter) {}
+
+  /** Everything is new again: the next frame damages all it draws (after a frame drawn whole by other means). */
+  forget(): void {
+    this.frame += 2;
+  }
+
+  /**
+   * Adds to `damage` what changed since this camera's last frame. `copyBox` gives the box of a cached subtree
+   * drawn from its copy, in its root's space.
+   */
+  update(list: readonly DrawItem[], toDevice: Mat2d, damage: DamageRegion, copyBox: (node: Node) => Rect | null): void {
+    const frame = ++this.frame;
+    const n = list.length;
+    this.reserve(n);
+    [this.previous, this.current] = [this.current, this.previous];
+    const current = this.current;
+    current.length = n;
+    for (let i = 0; i < n; i++) {
+      const node = list[i].node;
+      current[i] = node;
+      let seen = this.seen.get(node);
+      if (!seen) {
+        seen = { frame: -1, index: -1, stamp: -1, opacity: 0, m: new Mat2d(), x0: 0, y0: 0, x1: 0, y1: 0, pending: false };
+        this.seen.set(node, seen);
+      }
+      this.was[i] = seen.frame === frame - 1 ? seen.index : -1;
+      seen.frame = frame;
+      this.records[i] = seen;
+    }
+    for (const node of this.previous) {
+      const seen = this.seen.get(node);
+      if (seen && seen.frame !== frame) damage.add(seen.x0, seen.y0, seen.x1, seen.y1);
+    }
+    markMoved(this.was, n, this.moved, this.tails, this.back);
+    this.clipDepth = 0;
+    this.pathCount = 0;
+    for (let i = 0; i < n; i++) {
+      this.compare(list, i, toDevice, damage, copyBox);
+      if (paintsCurves(list[i])) this.paths[this.pathCount++] = i;
+    }
+  }
+
+  /**
+   * Grows the damage over the whole of every curved path it cuts: the browser smooths the edge of a path that a
+   * clip cuts a shade differently from the same path drawn whole, which would leave a seam against the pixels
+   * around. Pictures, text and plain rectangles come out the same cut or not. True when it grew.
+   */
+  coverPaths(damage: DamageRegion): boolean {
+    const b = this.boxes;
+    let grew = false;
+    for (let k = 0; k < this.pathCount; k++) {
+      const o = this.paths[k] * 4;
+      if (b[o] >= b[o + 2] || !damage.touches(b[o], b[o + 1], b[o + 2], b[o + 3])) continue;
+      if (damage.covers(b[o], b[o + 1], b[o + 2], b[o + 3])) continue;
+      damage.add(b[o], b[o + 1], b[o + 2], b[o + 3]);
+      grew = true;
+    }
+    return grew;
+  }
+
+  /** True when item `i` of the last updated list overlaps rectangle `j` of the damage. */
+  shows(i: number, damage: DamageRegion, j: number): boolean {
+    const b = this.boxes;
+    const o = i * 4;
+    return b[o] < b[o + 2] && damage.overlaps(j, b[o], b[o + 1], b[o + 2], b[o + 3]);
+  }
+
+  private compare(list: readonly DrawItem[], i: number, toDevice: Mat2d, damage: DamageRegion, copyBox: (node: Node) => Rect | null): void {
+    const item = list[i];
+    const node = item.node;
+    const seen = this.records[i];
+    const m = this.m.copy(item.matrix).premultiply(toDevice);
+    const pending = this.box(item, i, m, copyBox);
+    const o = i * 4;
+    const b = this.boxes;
+    const changed =
+      this.was[i] < 0 ||
+      this.moved[i] === 1 ||
+      seen.pending ||
+      seen.stamp !== node.changeStamp ||
+      seen.opacity !== item.opacity ||
+      !sameMatrix(seen.m, m) ||
+      seen.x0 !== b[o] ||
+      seen.y0 !== b[o + 1] ||
+      seen.x1 !== b[o + 2] ||
+      seen.y1 !== b[o + 3];
+    if (changed) {
+      if (this.was[i] >= 0) damage.add(seen.x0, seen.y0, seen.x1, seen.y1);
+      damage.add(b[o], b[o + 1], b[o + 2], b[o + 3]);
+    }
+    seen.index = i;
+    seen.stamp = node.changeStamp;
+    seen.opacity = item.opacity;
+    seen.m.copy(m);
+    seen.x0 = b[o];
+    seen.y0 = b[o + 1];
+    seen.x1 = b[o + 2];
+    seen.y1 = b[o + 3];
+    seen.pending = pending;
+  }
+
+  /** Writes item `i`'s box on the canvas, cut to the clips it is inside; true when a picture of it is not ready. */
+  private box(item: DrawItem, i: number, m: Mat2d, copyBox: (node: Node) => Rect | null): boolean {
+    while (this.clipDepth > 0 && this.clips[this.clipDepth - 1].end <= i) this.clipDepth--;
+    const painters = this.items.painters;
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    const add = (r: Rect): void => {
+      for (let c = 0; c < 4; c++) {
+        m.apply(r.x + (c & 1 ? r.width : 0), r.y + (c & 2 ? r.height : 0), corner);
+        x0 = Math.min(x0, corner.x);
+        y0 = Math.min(y0, corner.y);
+        x1 = Math.max(x1, corner.x);
+        y1 = Math.max(y1, corner.y);
+      }
+    };
+    let pending = false;
+    if (item.opacity > 0) {
+      for (const r of item.renderables) {
+        const painter = painters[r.kind] as unknown as ComponentPainter;
+        painter.bounds(r, item.node, local);
+        add(local);
+        if (!painter.ready(r, item.node)) pending = true;
+      }
+      const copy = item.cacheEnd === i + 1 ? copyBox(item.node) : null;
+      if (copy) add(copy);
+    }
+    const b = this.boxes;
+    const o = i * 4;
+    if (this.clipDepth > 0) {
+      const c = this.clips[this.clipDepth - 1];
+      x0 = Math.max(x0, c.x0);
+      y0 = Math.max(y0, c.y0);
+      x1 = Math.min(x1, c.x1);
+      y1 = Math.min(y1, c.y1);
+    }
+    if (x1 <= x0 || y1 <= y0) b[o] = b[o + 1] = b[o + 2] = b[o + 3] = 0;
+    else {
+      b[o] = Math.floor(x0) - PAD;
+      b[o + 1] = Math.floor(y0) - PAD;
+      b[o + 2] = Math.ceil(x1) + PAD;
+      b[o + 3] = Math.ceil(y1) + PAD;
+    }
+    if (item.clipEnd > i + 1) this.pushClip(item, m);
+    return pending;
+  }
+
+  /** The clipping item's content rectangle on the canvas, inside the clips around it, until its subtree ends. */
+  private pushClip(item: DrawItem, m: Mat2d): void {
+    contentBounds(item.node, local);
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    for (let c = 0; c < 4; c++) {
+      m.apply(local.x + (c & 1 ? local.width : 0), local.y + (c & 2 ? local.height : 0), corner);
+      x0 = Math.min(x0, corner.x);
+      y0 = Math.min(y0, corner.y);
+      x1 = Math.max(x1, corner.x);
+      y1 = Math.max(y1, corner.y);
+    }
+    const outer = this.clipDepth > 0 ? this.clips[this.clipDepth - 1] : null;
+    const clip = (this.clips[this.clipDepth] ??= { end: 0, x0: 0, y0: 0, x1: 0, y1: 0 });
+    this.clipDepth++;
+    clip.end = item.clipEnd;
+    clip.x0 = Math.floor(outer ? Math.max(x0, outer.x0) : x0) - PAD;
+    clip.y0 = Math.floor(outer ? Math.max(y0, outer.y0) : y0) - PAD;
+    clip.x1 = Math.ceil(outer ? Math.min(x1, outer.x1) : x1) + PAD;
+    clip.y1 = Math.ceil(outer ? Math.min(y1, outer.y1) : y1) + PAD;
+  }
+
+  private reserve(n: number): void {
+    if (this.was.length >= n) return;
+    const size = Math.max(n, this.was.length * 2, 64);
+    this.boxes = new Float64Array(size * 4);
+    this.was = new Int32Array(size);
+    this.moved = new Uint8Array(size);
+    this.tails = new Int32Array(size);
+    this.back = new Int32Array(size);
+    this.paths = new Int32Array(size);
+  }
+}
+
+/** True when the item paints a path other than plain filled rectangles. */
+function paintsCurves(item: DrawItem): boolean {
+  for (const r of item.renderables) {
+    if (r.kind !== 'graphics') continue;
+    for (const c of (r as Graphics).commands) if (c.op !== 'rect' && c.op !== 'fill') return true;
+  }
+  return false;
+}
+
+function sameMatrix(a: Mat2d, b: Mat2d): boolean {
+  return a.a === b.a && a.b === b.b && a.c === b.c && a.d === b.d && a.tx === b.tx && a.ty === b.ty;
+}
