@@ -12,18 +12,31 @@ async function record(page: Page): Promise<{ version: number; coin: number }> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('PlayerDataStorageKey') ?? 'null'));
 }
 
+/**
+ * Runs in the page from its start: the moment each window first shows, seen every display frame in the page
+ * itself, so the test's own round trips to the page add no delay to one moment and not the other.
+ */
+function firstShown(): void {
+  const seen: Record<string, number> = {};
+  (window as any).firstShown = seen;
+  const look = (): void => {
+    for (const url of (window as any).dwellora?.windows() ?? []) seen[url] ??= performance.now();
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
 describe('start-up road in the browser', () => {
   test('splash, then the loading screen with its bar, then after two seconds the main screen, without errors', async () => {
-    const { page, errors } = await openGame(browser());
+    const { page, errors } = await openGame(browser(), '', firstShown);
     await page.waitForSelector('#splash', { state: 'visible' });
     await screenshot(page, 'road-1-splash');
     await showing(page, LOADING);
-    const loadingAt = await page.evaluate(() => performance.now());
     await page.waitForTimeout(300);
     await screenshot(page, 'road-2-loading');
-    await showing(page, MAIN);
-    const mainAt = await page.evaluate(() => performance.now());
-    expect(mainAt - loadingAt).toBeGreaterThanOrEqual(1700);
+    await page.waitForFunction((url) => (window as any).firstShown[url] !== undefined, MAIN, { timeout: 30_000 });
+    const shown = await page.evaluate(() => (window as any).firstShown as Record<string, number>);
+    expect(shown[MAIN] - shown[LOADING]).toBeGreaterThanOrEqual(1700);
     expect(await page.evaluate(() => (window as any).dwellora.windows())).not.toContain(LOADING);
     await page.waitForTimeout(500);
     await screenshot(page, 'road-3-main');

@@ -1,5 +1,6 @@
 import { Mat2d, type DrawItem, type Graphics, type Node, type Rect } from '../../engine';
 import { contentBounds, type ComponentPainter } from './ComponentPainter';
+import { emptyBox, growOver } from './boxGrowth';
 import type { DamageRegion } from './DamageRegion';
 import type { ItemPainter } from './ItemPainter';
 import { markMoved } from './keptOrder';
@@ -26,7 +27,6 @@ interface Seen {
 }
 
 const local: Rect = { x: 0, y: 0, width: 0, height: 0 };
-const corner = { x: 0, y: 0 };
 
 /**
  * Finds what changed on the canvas between two frames of one camera's draw list: an item whose node changed, that
@@ -49,6 +49,7 @@ export class DamageTracker {
   private readonly clips: { end: number; x0: number; y0: number; x1: number; y1: number }[] = [];
   private clipDepth = 0;
   private readonly m = new Mat2d();
+  private readonly extent = emptyBox({ x0: 0, y0: 0, x1: 0, y1: 0 });
   /** Items of this frame that paint paths a clip must not cut (see coverPaths). */
   private paths = new Int32Array(0);
   private pathCount = 0;
@@ -159,45 +160,33 @@ export class DamageTracker {
   private box(item: DrawItem, i: number, m: Mat2d, copyBox: (node: Node) => Rect | null): boolean {
     while (this.clipDepth > 0 && this.clips[this.clipDepth - 1].end <= i) this.clipDepth--;
     const painters = this.items.painters;
-    let x0 = Infinity;
-    let y0 = Infinity;
-    let x1 = -Infinity;
-    let y1 = -Infinity;
-    const add = (r: Rect): void => {
-      for (let c = 0; c < 4; c++) {
-        m.apply(r.x + (c & 1 ? r.width : 0), r.y + (c & 2 ? r.height : 0), corner);
-        x0 = Math.min(x0, corner.x);
-        y0 = Math.min(y0, corner.y);
-        x1 = Math.max(x1, corner.x);
-        y1 = Math.max(y1, corner.y);
-      }
-    };
+    const box = emptyBox(this.extent);
     let pending = false;
     if (item.opacity > 0) {
       for (const r of item.renderables) {
         const painter = painters[r.kind] as unknown as ComponentPainter;
         painter.bounds(r, item.node, local);
-        add(local);
+        growOver(box, m, local);
         if (!painter.ready(r, item.node)) pending = true;
       }
       const copy = item.cacheEnd === i + 1 ? copyBox(item.node) : null;
-      if (copy) add(copy);
+      if (copy) growOver(box, m, copy);
     }
     const b = this.boxes;
     const o = i * 4;
     if (this.clipDepth > 0) {
       const c = this.clips[this.clipDepth - 1];
-      x0 = Math.max(x0, c.x0);
-      y0 = Math.max(y0, c.y0);
-      x1 = Math.min(x1, c.x1);
-      y1 = Math.min(y1, c.y1);
+      box.x0 = Math.max(box.x0, c.x0);
+      box.y0 = Math.max(box.y0, c.y0);
+      box.x1 = Math.min(box.x1, c.x1);
+      box.y1 = Math.min(box.y1, c.y1);
     }
-    if (x1 <= x0 || y1 <= y0) b[o] = b[o + 1] = b[o + 2] = b[o + 3] = 0;
+    if (box.x1 <= box.x0 || box.y1 <= box.y0) b[o] = b[o + 1] = b[o + 2] = b[o + 3] = 0;
     else {
-      b[o] = Math.floor(x0) - PAD;
-      b[o + 1] = Math.floor(y0) - PAD;
-      b[o + 2] = Math.ceil(x1) + PAD;
-      b[o + 3] = Math.ceil(y1) + PAD;
+      b[o] = Math.floor(box.x0) - PAD;
+      b[o + 1] = Math.floor(box.y0) - PAD;
+      b[o + 2] = Math.ceil(box.x1) + PAD;
+      b[o + 3] = Math.ceil(box.y1) + PAD;
     }
     if (item.clipEnd > i + 1) this.pushClip(item, m);
     return pending;
@@ -206,17 +195,8 @@ export class DamageTracker {
   /** The clipping item's content rectangle on the canvas, inside the clips around it, until its subtree ends. */
   private pushClip(item: DrawItem, m: Mat2d): void {
     contentBounds(item.node, local);
-    let x0 = Infinity;
-    let y0 = Infinity;
-    let x1 = -Infinity;
-    let y1 = -Infinity;
-    for (let c = 0; c < 4; c++) {
-      m.apply(local.x + (c & 1 ? local.width : 0), local.y + (c & 2 ? local.height : 0), corner);
-      x0 = Math.min(x0, corner.x);
-      y0 = Math.min(y0, corner.y);
-      x1 = Math.max(x1, corner.x);
-      y1 = Math.max(y1, corner.y);
-    }
+    growOver(emptyBox(this.extent), m, local);
+    const { x0, y0, x1, y1 } = this.extent;
     const outer = this.clipDepth > 0 ? this.clips[this.clipDepth - 1] : null;
     const clip = (this.clips[this.clipDepth] ??= { end: 0, x0: 0, y0: 0, x1: 0, y1: 0 });
     this.clipDepth++;

@@ -1,4 +1,5 @@
 import { Mat2d, type Camera, type DrawItem, type Node, type Rect } from '../../engine';
+import { emptyBox, growOver } from './boxGrowth';
 import { contentBounds, type ComponentPainter } from './ComponentPainter';
 import type { ItemPainter } from './ItemPainter';
 import { ListPainter, type CacheRootPainter } from './ListPainter';
@@ -54,7 +55,6 @@ function scaleOf(m: Mat2d): number {
   return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
 }
 
-const corner = { x: 0, y: 0 };
 const piece: Rect = { x: 0, y: 0, width: 0, height: 0 };
 
 /**
@@ -73,6 +73,7 @@ export class SubtreeCache implements CacheRootPainter {
   private readonly blitMatrix = new Mat2d();
   private camera: Camera | null = null;
   private deviceScale = 1;
+  private readonly box = emptyBox({ x0: 0, y0: 0, x1: 0, y1: 0 });
 
   constructor(
     private readonly items: ItemPainter,
@@ -173,20 +174,9 @@ export class SubtreeCache implements CacheRootPainter {
 
   /** The box of everything the subtree's items paint, in the root's space. */
   private measure(list: readonly DrawItem[], i: number, out: Rect): Rect {
-    let minX = Infinity;
-    let minY = Infinity;
-    let maxX = -Infinity;
-    let maxY = -Infinity;
+    const box = emptyBox(this.box);
     const painters = this.items.painters;
-    const add = (m: Mat2d, r: Rect): void => {
-      for (let c = 0; c < 4; c++) {
-        m.apply(r.x + (c & 1 ? r.width : 0), r.y + (c & 2 ? r.height : 0), corner);
-        minX = Math.min(minX, corner.x);
-        minY = Math.min(minY, corner.y);
-        maxX = Math.max(maxX, corner.x);
-        maxY = Math.max(maxY, corner.y);
-      }
-    };
+    const add = (m: Mat2d, r: Rect): void => growOver(box, m, r);
     for (let j = i; j < list[i].cacheEnd; ) {
       const item = list[j];
       const m = this.rel.copy(item.matrix).premultiply(this.inv);
@@ -204,14 +194,14 @@ export class SubtreeCache implements CacheRootPainter {
         j = item.clipEnd;
       } else j++;
     }
-    if (minX > maxX) {
+    if (box.x0 > box.x1) {
       out.x = out.y = out.width = out.height = 0;
       return out;
     }
-    out.x = minX;
-    out.y = minY;
-    out.width = maxX - minX;
-    out.height = maxY - minY;
+    out.x = box.x0;
+    out.y = box.y0;
+    out.width = box.x1 - box.x0;
+    out.height = box.y1 - box.y0;
     return out;
   }
 
