@@ -115,6 +115,12 @@ const POPUPS: [string, string, string][] = [
   ['ui/GuideUI.ts', 'ui://Guide/GuideUI', 'GuideUI'],
 ];
 
+/** A short toast and the platform's fifty-character notice when no ad is at hand, longer than the pill. */
+const TOASTS: [string, string][] = [
+  ['toast', '金币不足！'],
+  ['toast-long', '拉取广告时会受到广告内部策略控制，广告平台会为当前用户推荐最适合展示的广告，当前无合适广告即不会展示'],
+];
+
 async function show(page: Page, file: string, url: string, open: (m: any) => void, settle = 700): Promise<void> {
   await withGameModule(page, file, open);
   await showing(page, url);
@@ -162,15 +168,21 @@ describe.each(SHAPES)('every screen on a %i x %i window', (width, height) => {
     }, 1000);
     await screenshot(page, `shapes-${shape}-LevelUI`);
     const listMisses = notIn(await edgePixels(page), [hex('#F6EBDD'), hex('#EAD9C4')]);
-    const toast = await changedBox(
-      page,
-      () => page.waitForTimeout(200),
-      async () => {
-        await withGameModule(page, 'system/UtilsSystem.ts', (m) => m.UtilsSystem.showTip('金币不足！'));
-        await page.waitForTimeout(120);
-      },
-    );
-    await screenshot(page, `shapes-${shape}-toast`);
+    const toasts = [];
+    for (const [name, message] of TOASTS) {
+      toasts.push(
+        await changedBox(
+          page,
+          // Long enough for the toast before to have gone.
+          () => page.waitForTimeout(1100),
+          async () => {
+            await withGameModule(page, 'system/UtilsSystem.ts', new Function('m', `m.UtilsSystem.showTip(${JSON.stringify(message)})`) as (m: any) => void);
+            await page.waitForTimeout(120);
+          },
+        ),
+      );
+      await screenshot(page, `shapes-${shape}-${name}`);
+    }
 
     await withGameModule(page, 'system/LevelSystem.ts', (m) => m.LevelSystem.enterLevel(1));
     await showing(page, 'ui://Pop/ReferUI');
@@ -206,12 +218,17 @@ describe.each(SHAPES)('every screen on a %i x %i window', (width, height) => {
       streetMisses: [],
       boxState: BoxState.Opening,
     });
-    // The toast is wholly on the canvas, clear of its sides, and centred on it.
-    expect(toast.left).toBeGreaterThan(0);
-    expect(toast.right).toBeLessThan(toast.width - 1);
-    expect(Math.abs((toast.left + toast.right) / 2 - toast.width / 2)).toBeLessThan(toast.width * 0.02);
-    expect(toast.top).toBeGreaterThan(0);
-    expect(toast.bottom).toBeLessThan(toast.height - 1);
+    // Each toast is wholly on the canvas, clear of its sides, and centred on it; the long one's pill grew to hold it.
+    for (const toast of toasts) {
+      expect(toast.left).toBeGreaterThan(0);
+      expect(toast.right).toBeLessThan(toast.width - 1);
+      expect(Math.abs((toast.left + toast.right) / 2 - toast.width / 2)).toBeLessThan(toast.width * 0.02);
+      expect(toast.top).toBeGreaterThan(0);
+      expect(toast.bottom).toBeLessThan(toast.height - 1);
+    }
+    const [short, long] = toasts;
+    expect(long.right - long.left).toBeGreaterThan(short.right - short.left);
+    expect(long.bottom - long.top).toBeGreaterThan(short.bottom - short.top);
     expect(errors.filter((e) => e !== SHIM_NOTICE)).toEqual([]);
     await page.context().close();
   });

@@ -1,6 +1,7 @@
 import type { Node, Vec2 } from '../../engine';
 import { PolygonShape } from '../../engine/render/PolygonShape';
 import { UIRoot, UITextField, type UIComponent } from '../../uikit';
+import { fitTip } from './fitTip';
 import { PoolSystem } from './PoolSystem';
 import { TimeSystem } from './TimeSystem';
 
@@ -232,6 +233,7 @@ export class _UtilsSystem {
     const content = tip.getChild('content');
     if (content instanceof UITextField) content.text = text;
     const root = UIRoot.inst;
+    fitTip(tip, root.width);
     const startY = root.height / 2;
     // Placed by its middle, so a toast of any width sits centred on the screen.
     tip.setPivot(0.5, 0.5, true);

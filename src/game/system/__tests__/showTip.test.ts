@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node } from '../../../engine';
-import { UIComponent, UIRoot, UITextField } from '../../../uikit';
+import { Label } from '../../../engine/render/Label';
+import { UIComponent, UIImage, UIRoot, UITextField } from '../../../uikit';
 import { PoolMgr } from '../../pools/PoolMgr';
 import { GameSystem } from '../GameSystem';
 import { TimeSystem } from '../TimeSystem';
@@ -9,14 +10,25 @@ import { UtilsSystem } from '../UtilsSystem';
 /** A frame step that adds up to whole seconds exactly. */
 const DT = 0.0625;
 
+/** The toast as its package makes it: a 560 x 76 pill, the text inset 24 from its sides. */
 function toast(): UIComponent {
   const tip = new UIComponent();
   tip.setSize(560, 76);
+  const bg = new UIImage();
+  bg.name = 'bg';
+  bg.setSize(560, 76);
+  tip.addChild(bg);
   const content = new UITextField();
   content.name = 'content';
+  Object.assign(content, { fontSize: 30, bold: true, align: 'center', valign: 'middle' });
+  content.setXY(24, 0);
+  content.setSize(512, 76);
   tip.addChild(content);
   return tip;
 }
+
+/** The platform's notice when no ad is at hand: fifty characters, longer than the pill. */
+const AD_NOTICE = '拉取广告时会受到广告内部策略控制，广告平台会为当前用户推荐最适合展示的广告，当前无合适广告即不会展示';
 
 function text(tip: UIComponent): string {
   return (tip.getChild('content') as UITextField).text;
@@ -77,6 +89,28 @@ describe('showTip', () => {
     ]);
     expect(GameSystem.uiTopRoot!.numChildren).toBe(0);
     expect(PoolMgr.pools.get('TipCom')!.objs).toHaveLength(2);
+  });
+
+  it.each([
+    ['a short text keeps the pill', '购买成功！', [95, 773.5, 655, 849.5]],
+    ['a long one widens it to the screen less a margin, then wraps and grows in height', AD_NOTICE, [30, 743.5, 720, 879.5]],
+  ])('%s, centred on the screen, every line whole inside it', (_case, message, expected) => {
+    tipPool();
+    UtilsSystem.showTip(AD_NOTICE);
+    const [first] = GameSystem.uiTopRoot!.children;
+    frames(16);
+    // The same pooled toast again, sized afresh for its new text, whatever its last one was.
+    UtilsSystem.showTip(message);
+    const [tip] = GameSystem.uiTopRoot!.children as UIComponent[];
+    expect(tip).toBe(first);
+    expect(box(tip)).toEqual(expected);
+    const bg = tip.getChild('bg')!;
+    expect([bg.width, bg.height]).toEqual([tip.width, tip.height]);
+    const content = tip.getChild('content') as UITextField;
+    const layout = content.node.getComponent(Label)!.layout;
+    expect(layout.lines.map((l) => l.text).join('')).toBe(message);
+    expect(Math.max(...layout.lines.map((l) => l.width))).toBeLessThanOrEqual(content.width);
+    expect(layout.height).toBeLessThanOrEqual(content.height);
   });
 
   it('without its pool logs the text and drops it', () => {
