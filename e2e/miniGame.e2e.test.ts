@@ -14,6 +14,12 @@ import { useBrowser } from './harness/useBrowser';
 
 const MB = 1024 * 1024;
 
+interface AudioEntry {
+  file: string;
+  duration: number;
+  start?: number;
+}
+
 function bytesOf(path: string): number {
   if (!statSync(path).isDirectory()) return statSync(path).size;
   return readdirSync(path).reduce((sum, name) => sum + bytesOf(join(path, name)), 0);
@@ -62,6 +68,49 @@ describe('the mini-game package', () => {
     expect(all.filter((name) => !name.toLowerCase().endsWith('.png'))).toEqual([]);
     const first = readFileSync(join(PACKAGE_DIR, packagePath(scriptLayout(readScript()), 'resources/bg1.png')));
     expect(first.subarray(1, 4).toString('latin1')).toBe('PNG');
+  });
+
+  it('loops its music whole as the web build loops it between its loop points: no gap, no repeat at the turn', async () => {
+    const entryOf = (bundleDir: string) =>
+      (JSON.parse(readFileSync(join(bundleDir, 'index.json'), 'utf8')) as { assets: Record<string, AudioEntry> }).assets['sound/BGM'];
+    const webDir = join('gen', 'bundles', 'resources');
+    const hostDir = join(PACKAGE_DIR, packagePath(scriptLayout(readScript()), 'resources/'));
+    const web = entryOf(webDir);
+    const host = entryOf(hostDir);
+    const page = await browser().newPage();
+    const seam = await page.evaluate(
+      async ([webFile, hostFile, webStart]) => {
+        const rate = 22050;
+        const decode = async (base64: string) => {
+          const bytes = await (await fetch('data:application/octet-stream;base64,' + base64)).arrayBuffer();
+          return (await new OfflineAudioContext(1, 1, rate).decodeAudioData(bytes)).getChannelData(0);
+        };
+        const [webSamples, hostSamples] = [await decode(webFile), await decode(hostFile)];
+        const loopStart = Math.round(webStart * rate);
+        const n = hostSamples.length;
+        // Around the turn: the web build plays the copy of the loop's tail into its head; the host, the file's
+        // last samples into its first.
+        let diff = 0;
+        let power = 0;
+        for (let k = -1024; k < 1024; k++) {
+          const heard = k < 0 ? hostSamples[n + k] : hostSamples[k];
+          diff += (heard - webSamples[loopStart + k]) ** 2;
+          power += webSamples[loopStart + k] ** 2;
+        }
+        return { seconds: n / rate, mismatch: Math.sqrt(diff / power) };
+      },
+      [
+        readFileSync(join(webDir, web.file)).toString('base64'),
+        readFileSync(join(hostDir, host.file)).toString('base64'),
+        web.start ?? 0,
+      ] as const,
+    );
+    await page.close();
+    expect(host.start ?? 0).toBe(0);
+    expect(seam.seconds).toBeCloseTo(web.duration, 4);
+    // The web build's codec noise is under a tenth of the music; a lead-in or a copy in the host's file is of its
+    // whole size.
+    expect(seam.mismatch).toBeLessThan(0.25);
   });
 
   it('game.js runs to the main screen where the only globals are the language\'s, the timers, frames, GameGlobal and tt', async () => {

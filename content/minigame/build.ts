@@ -1,7 +1,7 @@
 /**
  * The mini-game package: `npm run build:minigame` writes dist-minigame/ from the content build's gen/bundles and
  * the game code. game.js is the runtime of src/minigame with the whole game, one script for the host; the
- * bundles follow with their pictures as PNG; bundles that do not fit into the first package go into
+ * bundles follow with their pictures as PNG and their loops as WAV; bundles that do not fit into the first package go into
  * sub-packages, declared in game.json and named to game.js. Set DWELLORA_LINK_TEST=1 for a link-test build.
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -9,8 +9,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { FIRST_PACKAGE_BUNDLES, subpackageRoot, type PackageLayout } from '../../src/minigame/PackageLayout';
+import { LOOPS, SAMPLE_RATE } from '../sound/step';
 import { copyBundle } from './copyBundle';
 import { chooseLayout, FIRST_PACKAGE_LIMIT, WHOLE_PACKAGE_LIMIT } from './chooseLayout';
+import { writeWholeLoop } from './wholeLoop';
 
 const rootDir = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
 const bundlesDir = join(rootDir, 'gen', 'bundles');
@@ -62,6 +64,7 @@ async function main(): Promise<void> {
   const bundleBytes: Record<string, number> = {};
   for (const bundle of readdirSync(bundlesDir).sort()) {
     copyBundle(join(bundlesDir, bundle), join(stagingDir, 'bundles', bundle));
+    for (const clip of LOOPS.filter((c) => c.bundle === bundle)) writeWholeLoop(join(stagingDir, 'bundles', bundle), clip, SAMPLE_RATE);
     bundleBytes[bundle] = bytesOf(join(stagingDir, 'bundles', bundle));
   }
   // The layout line is written before the script; it is short, so the first package's size is known beforehand.

@@ -42,7 +42,7 @@ export function rasterise(svg: Buffer): Buffer {
   return recompressPng(picture.render().asPng());
 }
 
-function rewriteJson(path: string, change: (value: Record<string, unknown>) => void): void {
+export function rewriteJson(path: string, change: (value: Record<string, unknown>) => void): void {
   const value = JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
   change(value);
   writeFileSync(path, JSON.stringify(value));

@@ -12,10 +12,19 @@ export const SAMPLE_RATE = 22050;
 const KBPS = 48;
 /**
  * Two MP3 frames of the music on either side of its loop: twice the lead-in of a decoder that reads no tag, so
- * one that trims differently still loops smoothly, and short, since a player that can only loop a file whole (a
- * mini-game host's audio) hears the copies at each turn.
+ * one that trims differently still loops smoothly, and little to download.
  */
 const LOOP_PAD = 2304;
+
+/** A clip the game plays in a loop: where it lies and how its samples are made. */
+export interface LoopClip {
+  readonly bundle: string;
+  readonly path: string;
+  render(rate: number): Float32Array;
+}
+
+/** The clips written as loops; a build for a player that loops files whole writes these its own way. */
+export const LOOPS: readonly LoopClip[] = [{ bundle: 'resources', path: 'sound/BGM', render: renderBgm }];
 
 const seconds = (samples: number): number => Math.round((samples / SAMPLE_RATE) * 1e6) / 1e6;
 
@@ -29,12 +38,12 @@ function writeClip(genDir: string, bundle: string, path: string, sound: Float32A
   addAsset(genDir, bundle, path, { type: 'audio', file, duration: seconds(sound.length), start: seconds(pad + MP3_LEAD) });
 }
 
-/** Synthesises the music and every effect into `resources` under "sound/", and the UI's button click into `uipack`. */
+/** Synthesises the loops (the music) and every effect into `resources` under "sound/", and the UI's button click into `uipack`. */
 export const step: ContentStep = {
   name: 'sounds',
   order: 40,
   run({ genDir }) {
-    writeClip(genDir, 'resources', 'sound/BGM', renderBgm(SAMPLE_RATE), true);
+    for (const clip of LOOPS) writeClip(genDir, clip.bundle, clip.path, clip.render(SAMPLE_RATE), true);
     for (const name of Object.keys(effects)) {
       writeClip(genDir, 'resources', `sound/${name}`, renderEffect(name, SAMPLE_RATE));
     }

@@ -30,6 +30,8 @@ export interface TtInnerAudioContext {
   loop: boolean;
   volume: number;
   autoplay?: boolean;
+  /** Seconds into the file where play begins. */
+  startTime: number;
   play(): void;
   pause(): void;
   stop(): void;

@@ -9,7 +9,8 @@ interface Voice {
 
 /**
  * Sound through the host's audio contexts, one a sound, made when it plays and destroyed when it ends or stops.
- * The clip's file is found (and its sub-package loaded) first; a sound stopped meanwhile never starts.
+ * The clip's file is found (and its sub-package loaded) first; a sound stopped meanwhile never starts. The host
+ * loops a file whole, so the package writes each looping clip as exactly one turn of its loop, beginning at 0.
  */
 export class TtAudioOutput implements AudioOutput {
   private readonly voices = new Map<number, Voice>();
@@ -70,6 +71,8 @@ export class TtAudioOutput implements AudioOutput {
     context.src = path;
     context.loop = request.loop;
     context.volume = request.volume;
+    // Past the codec's lead-in, so a tap sounds at once, as in the page.
+    context.startTime = request.clip.start ?? 0;
     context.onEnded(() => {
       if (!request.loop) this.finish(id);
     });

@@ -20,6 +20,7 @@ export class FakeAudioContext implements TtInnerAudioContext {
   src = '';
   loop = false;
   volume = 1;
+  startTime = 0;
   calls: string[] = [];
   destroyed = false;
   private ended: (() => void) | null = null;

@@ -67,20 +67,25 @@ describe('sound through audio contexts', () => {
     );
     const ended: number[] = [];
     out.setEndListener((id) => ended.push(id));
-    const clip = { name: 'click', url: 'resources/sound/click.mp3', duration: 0.1, payload: null };
-    return { out, contexts, ended, release: (path = 'bundles/resources/sound/click.mp3') => release(path), clip };
+    return { out, contexts, ended, release: (path: string) => release(path) };
   }
 
-  it('plays once its file is found, and an end it reaches is heard once', async () => {
+  const effect = { name: 'click', url: 'resources/sound/click.mp3', duration: 0.1, start: 0.050113, payload: null };
+  const music = { name: 'BGM', url: 'resources/sound/BGM.wav', duration: 64, start: 0, payload: null };
+
+  it.each([
+    ['an effect begins past its lead-in, and the end it reaches is heard once', effect, false, 0.050113, [1]],
+    ['the looping music begins at its loop and plays on through each turn the host reports', music, true, 0, []],
+  ])('%s', async (_case, clip, loop, startTime, heard) => {
     const s = output();
-    s.out.play(1, { clip: s.clip, loop: false, volume: 0.5, kind: 'effect' });
-    s.release();
+    s.out.play(1, { clip, loop, volume: 0.5, kind: loop ? 'music' : 'effect' });
+    s.release('bundles/' + clip.url);
     await Promise.resolve();
-    expect(s.contexts[0]).toMatchObject({ src: 'bundles/resources/sound/click.mp3', volume: 0.5, calls: ['play'] });
+    expect(s.contexts[0]).toMatchObject({ src: 'bundles/' + clip.url, loop, startTime, volume: 0.5, calls: ['play'] });
     s.contexts[0].end();
     s.contexts[0].end();
-    expect(s.ended).toEqual([1]);
-    expect(s.contexts[0].destroyed).toBe(true);
+    expect(s.ended).toEqual(heard);
+    expect(s.contexts[0].destroyed).toBe(!loop);
   });
 
   it.each([
@@ -88,9 +93,9 @@ describe('sound through audio contexts', () => {
     ['paused', (s: ReturnType<typeof output>) => s.out.pause(1), 1],
   ])('a sound %s while its file is looked up', async (_case, before, made) => {
     const s = output();
-    s.out.play(1, { clip: s.clip, loop: true, volume: 1, kind: 'music' });
+    s.out.play(1, { clip: music, loop: true, volume: 1, kind: 'music' });
     before(s);
-    s.release();
+    s.release('bundles/' + music.url);
     await Promise.resolve();
     expect(s.contexts.length).toBe(made);
     expect(s.contexts.flatMap((c) => c.calls)).toEqual([]);

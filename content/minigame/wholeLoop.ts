@@ -1,0 +1,31 @@
+import { rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { encodeWav } from '../sound/wav';
+import type { LoopClip } from '../sound/step';
+import { rewriteJson } from './copyBundle';
+
+interface AudioEntry {
+  type: string;
+  file: string;
+  duration?: number;
+  start?: number;
+}
+
+/**
+ * The host's audio loops a file whole, lead-in, copies and all, so a looping clip goes into the package as a
+ * WAV of exactly one turn of the loop: no codec lead-in, nothing before or after it, so the host's whole-file
+ * loop turns without a gap or a repeat. The bundle's index names the WAV and its sound begins at 0; the
+ * compressed file is left out.
+ */
+export function writeWholeLoop(bundleDir: string, clip: LoopClip, rate: number): void {
+  rewriteJson(join(bundleDir, 'index.json'), (index) => {
+    const assets = (index as { assets: Record<string, AudioEntry> }).assets;
+    const entry = assets[clip.path];
+    if (entry?.type !== 'audio') throw new Error(`no audio ${clip.path} in ${bundleDir}`);
+    const samples = clip.render(rate);
+    const file = `${clip.path}.wav`;
+    writeFileSync(join(bundleDir, file), encodeWav(samples, rate));
+    if (entry.file !== file) rmSync(join(bundleDir, entry.file));
+    assets[clip.path] = { ...entry, file, duration: samples.length / rate, start: 0 };
+  });
+}
