@@ -69,8 +69,9 @@ export class DamageTracker {
     const frame = ++this.frame;
     const n = list.length;
     this.reserve(n);
-    [this.previous, this.current] = [this.current, this.previous];
-    const current = this.current;
+    const current = this.previous;
+    this.previous = this.current;
+    this.current = current;
     current.length = n;
     for (let i = 0; i < n; i++) {
       const node = list[i].node;
