@@ -126,6 +126,54 @@ describe('the decoration screen in the browser', () => {
     await page.context().close();
   });
 
+  test('zoomed in to the top of the range, the room is rasterised for the zoom, no denser than the screen shows', async () => {
+    const { page, errors } = await openGame(browser(), '', seedRecord, baseUrl());
+    await showing(page, MAIN);
+    await page.waitForTimeout(500);
+    await tapChild(page, MAIN, 'btnDiy');
+    await showing(page, DIY);
+    await page.waitForTimeout(600);
+    // The room's largest vector picture: device pixels per frame pixel as drawn now, and in the bitmap held for it.
+    const measure = (): Promise<{ zoom: number; drawn: number; held: number }> =>
+      inGame(
+        page,
+        `const map = DiyOperateCom.Inst.mapContainer;
+         const pictures = [];
+         const walk = (n) => {
+           for (const c of n.getComponents(Object)) {
+             const f = c.spriteFrame;
+             if (n.activeInHierarchy && f && typeof f.texture.image?.region === 'function') pictures.push([n, f]);
+           }
+           n.children.forEach(walk);
+         };
+         walk(map);
+         const [node, frame] = pictures.reduce((a, b) => (b[1].rect.width * b[1].rect.height > a[1].rect.width * a[1].rect.height ? b : a));
+         const a = UIRoot.inst.worldToLocal(node.localToWorld({ x: 0, y: 0 }));
+         const b = UIRoot.inst.worldToLocal(node.localToWorld({ x: node.width, y: 0 }));
+         const devicePerUnit = document.querySelector('canvas').width / UIRoot.inst.width;
+         return {
+           zoom: map.scale,
+           drawn: (Math.hypot(b.x - a.x, b.y - a.y) * devicePerUnit) / frame.rect.width,
+           held: frame.texture.image.region(frame.rect).width / frame.rect.width,
+         };`,
+      );
+    const opening = await measure();
+    while ((await measure()).zoom < 2) {
+      await tapChild(page, DIY, 'scaleCom/btnAdd');
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(400);
+    await screenshot(page, 'diy-7-zoom-2');
+    const zoomed = await measure();
+    expect(zoomed.drawn / opening.drawn).toBeCloseTo(2 / opening.zoom, 2);
+    // Held on the step just below what is drawn: within a quarter octave of it, never above it.
+    expect(zoomed.held).toBeLessThanOrEqual(zoomed.drawn + 0.01);
+    expect(zoomed.held).toBeGreaterThan(zoomed.drawn / 2 ** 0.25);
+    expect(zoomed.held).toBeGreaterThan(opening.held * 1.5);
+    expect(screenErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
   test('in a level the clock, the blueprint and the reference buttons show over the room', async () => {
     const { page, errors } = await openGame(browser(), '', seedRecord, baseUrl());
     await showing(page, MAIN);

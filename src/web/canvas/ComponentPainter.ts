@@ -5,7 +5,8 @@ import type { Node, Rect, RenderComponent } from '../../engine';
  * the node's anchor point, so a content rectangle starts at (contentLeft, contentTop).
  */
 export interface ComponentPainter<T extends RenderComponent = RenderComponent> {
-  paint(ctx: CanvasRenderingContext2D, component: T, node: Node): void;
+  /** `deviceScale`: device pixels per unit of the node's space, as the context is set (the smaller axis). */
+  paint(ctx: CanvasRenderingContext2D, component: T, node: Node, deviceScale: number): void;
   /** What the component covers in its node's space, y up. */
   bounds(component: T, node: Node, out: Rect): void;
   /** False while a picture it shows is not decoded yet, so what it paints now is not what it will paint. */

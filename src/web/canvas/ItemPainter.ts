@@ -21,12 +21,13 @@ export class ItemPainter {
     const alpha = item.opacity * opacityScale;
     if (list.length === 0 || alpha <= 0) return;
     const m = this.m.copy(item.matrix).premultiply(toDevice);
+    const deviceScale = Math.min(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
     for (let i = 0; i < list.length; i++) {
       const r = list[i];
       // Painters draw y down: the node's y-up space flipped; set again for each, as a painter may change it.
       ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
       ctx.globalAlpha = alpha;
-      (this.painters[r.kind] as unknown as ComponentPainter).paint(ctx, r, item.node);
+      (this.painters[r.kind] as unknown as ComponentPainter).paint(ctx, r, item.node, deviceScale);
     }
   }
 }

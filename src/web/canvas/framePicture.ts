@@ -15,13 +15,16 @@ export interface FrameSource {
   ky: number;
 }
 
-/** Fills `out` for the frame; `out.image` is null while the picture is not decoded (headless, or freed). */
-export function frameSource(frame: SpriteFrame, out: FrameSource): FrameSource {
+/**
+ * Fills `out` for the frame; `out.image` is null while the picture is not decoded (headless, or freed). `drawn` is
+ * the device pixels per frame pixel it is about to be drawn at, so vectors drawn larger are rasterised denser.
+ */
+export function frameSource(frame: SpriteFrame, out: FrameSource, drawn?: number): FrameSource {
   const tex = frame.texture;
   const r = frame.rect;
   if (tex.image instanceof SvgPicture) {
     // The frame's own rasterised rectangle: the picture is all of it.
-    const image = tex.image.region(r);
+    const image = tex.image.region(r, drawn);
     out.image = image;
     if (!image) return out;
     out.sx = 0;

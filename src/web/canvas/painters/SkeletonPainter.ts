@@ -9,11 +9,13 @@ export class SkeletonPainter implements ComponentPainter<Skeleton> {
 
   constructor(private readonly tint: TintCache) {}
 
-  paint(ctx: CanvasRenderingContext2D, skeleton: Skeleton, node: Node): void {
+  paint(ctx: CanvasRenderingContext2D, skeleton: Skeleton, node: Node, deviceScale: number): void {
     const frame = skeleton.currentFrame;
     const data = skeleton.skeletonData;
     if (!frame || !data) return;
-    const { image, sx, sy, sw, sh } = frameSource(frame, this.src);
+    const r = frame.rect;
+    const fit = r.width > 0 && r.height > 0 ? Math.min(data.width / r.width, data.height / r.height) : 1;
+    const { image, sx, sy, sw, sh } = frameSource(frame, this.src, deviceScale * fit);
     if (!image || sw <= 0 || sh <= 0) return;
     ctx.drawImage(this.tint.tinted(image, node.color), sx, sy, sw, sh, -data.width / 2, -data.height / 2, data.width, data.height);
   }

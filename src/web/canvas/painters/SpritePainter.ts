@@ -16,6 +16,16 @@ function outlineRadius(sprite: Sprite, sw: number, sh: number): number {
   return width > 0 ? Math.max(1, Math.round(width * ((sw + sh) / 2))) : 0;
 }
 
+/**
+ * Device pixels per frame pixel the sprite is drawn at. A stretched simple sprite counts along its less stretched
+ * side, so its pixels never outnumber the screen's; sliced and tiled ones draw their frame at the node's scale.
+ */
+function drawnScale(sprite: Sprite, node: Node, deviceScale: number): number {
+  const rect = sprite.spriteFrame!.rect;
+  if (sprite.type !== 'simple' || rect.width <= 0 || rect.height <= 0) return deviceScale;
+  return deviceScale * Math.min(Math.abs(node.width) / rect.width, Math.abs(node.height) / rect.height);
+}
+
 /** Sprites: simple, sliced or tiled over the node's content rectangle, tinted by the node's colour, outlined. */
 export class SpritePainter implements ComponentPainter<Sprite> {
   private readonly pieces = new PieceBuffer();
@@ -26,10 +36,10 @@ export class SpritePainter implements ComponentPainter<Sprite> {
     private readonly tint: TintCache,
   ) {}
 
-  paint(ctx: CanvasRenderingContext2D, sprite: Sprite, node: Node): void {
+  paint(ctx: CanvasRenderingContext2D, sprite: Sprite, node: Node, deviceScale: number): void {
     const frame = sprite.spriteFrame;
     if (!frame || node.width === 0 || node.height === 0) return;
-    const { image: raw, sx, sy, sw, sh, kx, ky } = frameSource(frame, this.src);
+    const { image: raw, sx, sy, sw, sh, kx, ky } = frameSource(frame, this.src, drawnScale(sprite, node, deviceScale));
     if (!raw || sw <= 0 || sh <= 0) return;
     const left = contentLeft(node);
     const top = contentTop(node);
