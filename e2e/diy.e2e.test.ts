@@ -65,14 +65,28 @@ async function tapChild(page: Page, url: string, path: string): Promise<void> {
   await page.mouse.click(x * k, y * k);
 }
 
+/** A room picture's zoom, device pixels per frame pixel drawn and held, and the bytes of all pictures held. */
+interface Measured {
+  zoom: number;
+  drawn: number;
+  held: number;
+  bytes: number;
+}
+
+/** The game opened on the seeded record, and the decoration screen over the house opened by its button. */
+async function openDecoration(): Promise<Awaited<ReturnType<typeof openGame>>> {
+  const opened = await openGame(browser(), '', seedRecord, baseUrl());
+  await showing(opened.page, MAIN);
+  await opened.page.waitForTimeout(500);
+  await tapChild(opened.page, MAIN, 'btnDiy');
+  await showing(opened.page, DIY);
+  await opened.page.waitForTimeout(600);
+  return opened;
+}
+
 describe('the decoration screen in the browser', () => {
   test('opens over the house with its catalogue, a rug dragged from it lands on the floor, and the finish button saves', async () => {
-    const { page, errors } = await openGame(browser(), '', seedRecord, baseUrl());
-    await showing(page, MAIN);
-    await page.waitForTimeout(500);
-    await tapChild(page, MAIN, 'btnDiy');
-    await showing(page, DIY);
-    await page.waitForTimeout(600);
+    const { page, errors } = await openDecoration();
     await screenshot(page, 'diy-1-house');
 
     await tapChild(page, DIY, 'selectUI/tap4');
@@ -126,15 +140,10 @@ describe('the decoration screen in the browser', () => {
     await page.context().close();
   });
 
-  test('zoomed in to the top of the range, the room is rasterised for the zoom, no denser than the screen shows', async () => {
-    const { page, errors } = await openGame(browser(), '', seedRecord, baseUrl());
-    await showing(page, MAIN);
-    await page.waitForTimeout(500);
-    await tapChild(page, MAIN, 'btnDiy');
-    await showing(page, DIY);
-    await page.waitForTimeout(600);
+  test('zoomed in to the top of the range, the room is rasterised for the zoom, no denser than the screen shows, and zoomed out lets go', async () => {
+    const { page, errors } = await openDecoration();
     // The room's largest vector picture: device pixels per frame pixel as drawn now, and in the bitmap held for it.
-    const measure = (): Promise<{ zoom: number; drawn: number; held: number }> =>
+    const measure = (): Promise<Measured> =>
       inGame(
         page,
         `const map = DiyOperateCom.Inst.mapContainer;
@@ -153,23 +162,31 @@ describe('the decoration screen in the browser', () => {
          const devicePerUnit = document.querySelector('canvas').width / UIRoot.inst.width;
          return {
            zoom: map.scale,
+           bytes: window.dwellora.pictureBytes(),
            drawn: (Math.hypot(b.x - a.x, b.y - a.y) * devicePerUnit) / frame.rect.width,
            held: frame.texture.image.region(frame.rect).width / frame.rect.width,
          };`,
       );
+    const zoomTo = async (zoom: number, button: string): Promise<Measured> => {
+      while ((await measure()).zoom !== zoom) {
+        await tapChild(page, DIY, button);
+        await page.waitForTimeout(100);
+      }
+      await page.waitForTimeout(400);
+      return measure();
+    };
     const opening = await measure();
-    while ((await measure()).zoom < 2) {
-      await tapChild(page, DIY, 'scaleCom/btnAdd');
-      await page.waitForTimeout(100);
-    }
-    await page.waitForTimeout(400);
+    const zoomed = await zoomTo(2, 'scaleCom/btnAdd');
     await screenshot(page, 'diy-7-zoom-2');
-    const zoomed = await measure();
     expect(zoomed.drawn / opening.drawn).toBeCloseTo(2 / opening.zoom, 2);
     // Held on the step just below what is drawn: within a quarter octave of it, never above it.
     expect(zoomed.held).toBeLessThanOrEqual(zoomed.drawn + 0.01);
     expect(zoomed.held).toBeGreaterThan(zoomed.drawn / 2 ** 0.25);
     expect(zoomed.held).toBeGreaterThan(opening.held * 1.5);
+    // Zoomed out again, the room lets go of the denser pixels as it is redrawn.
+    const out = await zoomTo(0.6, 'scaleCom/btnDel');
+    expect(out.held).toBe(opening.held);
+    expect(out.bytes).toBeLessThan(zoomed.bytes * 0.6);
     expect(screenErrors(errors)).toEqual([]);
     await page.context().close();
   });

@@ -17,7 +17,7 @@ export interface FrameSource {
 
 /**
  * Fills `out` for the frame; `out.image` is null while the picture is not decoded (headless, or freed). `drawn` is
- * the device pixels per frame pixel it is about to be drawn at, so vectors drawn larger are rasterised denser.
+ * the device pixels per frame pixel it is about to be drawn at: vectors are rasterised for it (see SvgPicture).
  */
 export function frameSource(frame: SpriteFrame, out: FrameSource, drawn?: number): FrameSource {
   const tex = frame.texture;

@@ -15,21 +15,19 @@ const MAX_STEPS = STEPS_PER_DOUBLING;
 const STEP_SLACK = 1e-6;
 
 /**
- * The scale to hold a picture at that is drawn at `drawn` device pixels per texture pixel, having `held`: the
- * largest step not above what is drawn (never more pixels than the screen shows), never below the base, and
- * never smaller than what is held (drawn smaller, a picture keeps its pixels).
+ * The scale to hold a picture at that is drawn at `drawn` device pixels per texture pixel: the largest step not
+ * above what is drawn (never more pixels than the screen shows), and never below the base.
  */
-export function rasterScale(base: number, held: number, drawn: number): number {
+export function rasterScale(base: number, drawn: number): number {
   const steps = Math.floor(Math.log2(drawn / base) * STEPS_PER_DOUBLING + STEP_SLACK);
-  const step = base * 2 ** (Math.min(MAX_STEPS, Math.max(0, steps)) / STEPS_PER_DOUBLING);
-  return Math.max(held, step);
+  return base * 2 ** (Math.min(MAX_STEPS, Math.max(0, steps)) / STEPS_PER_DOUBLING);
 }
 
 /**
  * An SVG picture kept as vectors and rasterised a rectangle at a time, when a frame of it is first drawn: an atlas
  * sheet costs the memory of the frames shown, not of the whole sheet, and a texture never drawn costs none. Each
  * rectangle is rasterised at `density` device pixels per texture pixel, the scale it is drawn at unzoomed, and
- * again denser when it is drawn noticeably larger (the room zoomed in), the old pixels closed.
+ * again when it is drawn on another step (the room zoomed in, or out again), the old pixels closed.
  */
 export class SvgPicture {
   private readonly regions = new Map<Rect, Region>();
@@ -46,18 +44,18 @@ export class SvgPicture {
 
   /**
    * The rectangle's pixels (texture pixels, y down), rasterised on the first ask and again when `drawn` (device
-   * pixels per texture pixel) calls for more; null once closed. Frames are found by their rectangle object, and a
-   * new object of the same rectangle shares the pixels made for it.
+   * pixels per texture pixel) falls on another step; with no `drawn`, as they are. Null once closed. Frames are
+   * found by their rectangle object, and a new object of the same rectangle shares the pixels made for it.
    */
-  region(rect: Rect, drawn = this.density): HeldPicture | null {
+  region(rect: Rect, drawn?: number): HeldPicture | null {
     if (!this.open) return null;
+    const scale = drawn === undefined ? undefined : rasterScale(this.density, drawn);
     let region = this.regions.get(rect);
     if (!region) {
-      region = this.sameRegion(rect) ?? this.rasterised(rect, rasterScale(this.density, this.density, drawn));
+      region = this.sameRegion(rect) ?? this.rasterised(rect, scale ?? this.density);
       this.regions.set(rect, region);
     }
-    const scale = rasterScale(this.density, region.scale, drawn);
-    if (scale > region.scale) {
+    if (scale !== undefined && scale !== region.scale) {
       const old = region.picture;
       Object.assign(region, this.rasterised(rect, scale));
       this.memory.close(old);

@@ -41,11 +41,12 @@ const rect = { x: 0, y: 0, width: 100, height: 50 };
 describe('an SVG picture drawn at changing scales', () => {
   // The base is 1.04 device pixels a texture pixel (a 390-pixel-wide phone at twice the density).
   test.each([
-    ['never drawn denser than the base', [undefined, 0.5, 1.04], [104, 104, 104]],
+    ['never held below the base', [undefined, 0.5, 1.04], [104, 104, 104]],
     ['zoomed in to the top of the range', [1.04, 2.08], [104, 208]],
     ['between steps: the step below what is drawn', [1.4], [124]],
-    ['zoomed in step by step, and out again', [1.04, 1.25, 1.6, 2.08, 1.25, 1.04], [104, 124, 148, 208, 208, 208]],
+    ['zoomed in step by step, and out again', [1.04, 1.25, 1.6, 2.08, 1.25, 1.04], [104, 124, 148, 208, 124, 104]],
     ['past the top of the range', [5], [208]],
+    ['asked with no scale: as held', [2.08, undefined], [208, 208]],
     ['a hair under a step, from the sums of a zoom', [1.04 * 2 - 1e-9], [208]],
   ])('%s', (_case, draws, widths) => {
     const memory = new PictureMemory();
