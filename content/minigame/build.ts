@@ -2,7 +2,7 @@
  * The mini-game package: `npm run build:minigame` writes dist-minigame/ from the content build's gen/bundles and
  * the game code. game.js is the runtime of src/minigame with the whole game, one script for the host; the
  * bundles follow with their pictures as PNG and their loops as WAV; bundles that do not fit into the first package go into
- * sub-packages, declared in game.json and named to game.js. Set DWELLORA_LINK_TEST=1 for a link-test build.
+ * sub-packages, declared in game.json and named to game.js.
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -25,13 +25,12 @@ function bytesOf(path: string): number {
 }
 
 /** The game's code for the host: one classic script, every dynamic import inlined. */
-async function buildScript(linkTest: boolean): Promise<string> {
+async function buildScript(): Promise<string> {
   await build({
     configFile: false,
     logLevel: 'warn',
     root: rootDir,
     define: {
-      __DWELLORA_LINK_TEST__: JSON.stringify(linkTest),
       'import.meta.env.BASE_URL': JSON.stringify('/'),
     },
     build: {
@@ -60,7 +59,7 @@ async function main(): Promise<void> {
   const started = Date.now();
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(stagingDir, { recursive: true });
-  const script = await buildScript(process.env.DWELLORA_LINK_TEST === '1');
+  const script = await buildScript();
   const bundleBytes: Record<string, number> = {};
   for (const bundle of readdirSync(bundlesDir).sort()) {
     copyBundle(join(bundlesDir, bundle), join(stagingDir, 'bundles', bundle));

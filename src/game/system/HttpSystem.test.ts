@@ -42,7 +42,7 @@ describe('Get and Post', () => {
     expect(Object.keys(http.requests[0].query)).toEqual(['a', 'b']);
   });
 
-  it('posts a copy of the parameters as JSON with its content type alone', () => {
+  it('posts a copy of the parameters as JSON with the origin and content type headers', () => {
     const { http } = serverWorld(null);
     const params = { gameid: 1084, user_data: 'QQ==' };
     HttpSystem.Post('https://s.example/save', params, () => undefined);
@@ -52,7 +52,21 @@ describe('Get and Post', () => {
       url: 'https://s.example/save',
       body: { gameid: 1084, user_data: 'QQ==' },
     });
-    expect(http.requests[0].options.headers).toEqual({ 'Content-type': 'application/json; charset=utf-8' });
+    expect(http.requests[0].options.headers).toEqual({
+      'Access-Control-Allow-Origin': '*',
+      'Content-type': 'application/json; charset=utf-8',
+    });
+  });
+
+  it('posts the fixed test entry to the cloud save, not the player record', () => {
+    const { http } = player(3);
+    HttpSystem.testUploud();
+    expect(http.last(SAVE)).toMatchObject({
+      method: 'POST',
+      url: ServerConfig.cloudSaveBase + SAVE,
+      body: { gameid: 1084, data_name: 'playerData', userid: 'testUserUd', user_data: 'testUserDataContent' },
+    });
+    expect(PlayerData.data?.version).toBe(3);
   });
 
   it('gives every request a time-out', () => {

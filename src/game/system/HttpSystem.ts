@@ -15,8 +15,11 @@ const CLOUD_SAVE = 'save_cloud_user_data';
 const AD_RATE = 'adrate2';
 /** A copy is uploaded with at least this version, so a fresh device's first saves never look newer than it. */
 const MIN_UPLOAD_VERSION = 10;
-/** "Access-Control-Allow-Origin" is an answer's header: sent with a request it only forces a preflight. */
-const POST_HEADERS = { 'Content-type': 'application/json; charset=utf-8' };
+/** The platform's request takes the origin header as it is; a browser only asks the server first. */
+const POST_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Content-type': 'application/json; charset=utf-8',
+};
 /** A request the network never completes answers as a failure after this long, so no check hangs for good. */
 export const REQUEST_TIMEOUT_MS = 10000;
 
@@ -124,6 +127,17 @@ export class _HttpSystem {
     for (let i = list.length - 1; i >= 0; i--) {
       if (ids.includes(list[i])) list.splice(i, 1);
     }
+  }
+
+  /** Writes a fixed entry under a test user id, to try the cloud save by hand; the player's record is untouched. */
+  testUploud(): void {
+    const query = {
+      gameid: PlatformSystem.gameId,
+      data_name: DATA_NAME,
+      userid: 'testUserUd',
+      user_data: 'testUserDataContent',
+    };
+    this.Post(cloudUrl(CLOUD_SAVE), query, (answer) => console.log('testUploud', answer));
   }
 
   private openId(): string | number {
