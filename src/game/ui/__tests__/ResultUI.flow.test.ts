@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { HeadlessGame } from '../../../headless/HeadlessRuntime';
-import type { UIComponent, UIObject } from '../../../uikit';
+import { view } from '../../../engine';
+import { UIRoot, type UIComponent, type UIObject } from '../../../uikit';
 import { UIDef } from '../../defs/UIDef';
 import { LevelSystem } from '../../system/LevelSystem';
 import { PlayerData } from '../../system/PlayerData';
@@ -119,6 +120,22 @@ describe('the reward pieces', () => {
     expect(shownItems().map((it) => [Math.round(it.x), Math.round(it.y)])).toEqual(targets);
     await game.advance(1.6);
     expect(shownItems().map((it) => [Math.round(it.x), Math.round(it.y), it.alpha])).toEqual(targets.map(() => [0, H, 0]));
+  });
+
+  test.each([
+    ['the design shape', 750, 1334],
+    ['a tall phone', 390, 844],
+  ])('on %s the pieces fly into the bottom-left corner of the screen', async (_shape, width, height) => {
+    view.setFrameSize(width, height);
+    try {
+      await game.step(1);
+      await finish(1, 1);
+      await game.advance(2.2);
+      const ends = shownItems().map((it) => it.localToRoot(0, 0));
+      expect(ends.map((p) => [Math.round(p.x), Math.round(p.y)])).toEqual([[0, Math.round(UIRoot.inst.height)]]);
+    } finally {
+      view.setFrameSize(750, 1334);
+    }
   });
 
   test('hiding the screen within the first second cancels the fly-off; a later result without pieces shows none', async () => {
