@@ -35,6 +35,7 @@ export function plugScreen(tt: MiniGameApi): void {
   };
   const renderer = new CanvasRenderer(canvas, gameView, { makeCanvas });
   director.renderer = renderer;
+  gameView.onRepaint(() => renderer.paintWholeNext());
   setPictureSurfaceHost(ttPictureHost(tt));
   // The host's global object (GameGlobal) takes the same console inspection as the page's window.
   Object.assign(globalThis, { dwellora: gameInspection(gameView, renderer) });

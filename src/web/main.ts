@@ -38,6 +38,7 @@ function plugWebAdapters(canvas: HTMLCanvasElement): { gameView: View; renderer:
   new PointerInput(canvas, gameView, input);
   const renderer = new CanvasRenderer(canvas, gameView, { makeCanvas: pageCanvas });
   director.renderer = renderer;
+  gameView.onRepaint(() => renderer.paintWholeNext());
   setPictureSurfaceHost(canvasPictureHost);
   const source = new FetchAssetSource(webSettings.bundleBase, () => gameView.fit.scale);
   assetManager.source = source;

@@ -104,6 +104,11 @@ export class CanvasRenderer implements Renderer {
     setCameraRenderer((camera) => this.renderToTexture(camera));
   }
 
+  /** The next frame paints the whole canvas: what it showed was wiped or moved (a refit, a restored context). */
+  paintWholeNext(): void {
+    this.drawnWidth = -1;
+  }
+
   render(scene: SceneRoot): void {
     this.scene = scene;
     const cameras = this.screenCameras();
