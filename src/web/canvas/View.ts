@@ -76,7 +76,9 @@ export class View {
   refit(): void {
     const next = this.measure();
     const f = this._fit;
-    if (next.pixelWidth === f.pixelWidth && next.pixelHeight === f.pixelHeight && next.left === f.left) return;
+    // A page zoom changes the CSS size and the ratio together and may leave the backing store as it was.
+    const same = next.pixelWidth === f.pixelWidth && next.pixelHeight === f.pixelHeight && next.cssWidth === f.cssWidth;
+    if (same && next.cssHeight === f.cssHeight && next.left === f.left) return;
     this._fit = next;
     this.apply();
   }

@@ -67,6 +67,15 @@ describe('the view in its window', () => {
     expect(w.counts().repaints).toBe(1);
   });
 
+  test('a page zoom, the CSS size and the ratio changing together, sizes the CSS box again over the same pixels', () => {
+    const w = world(300, 600, 2);
+    w.host.innerWidth = 200;
+    w.host.innerHeight = 400;
+    w.host.devicePixelRatio = 3;
+    w.fire('resize');
+    expect([w.canvas.style!.width, w.canvas.width, w.counts().wipes]).toEqual(['200px', 600, 0]);
+  });
+
   test('a restored context asks for a whole frame', () => {
     const w = world(390, 844, 2);
     w.fire('contextrestored');
