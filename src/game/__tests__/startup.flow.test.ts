@@ -55,4 +55,17 @@ describe('start-up road', () => {
     await second.game.until(() => !!second.PlayerData.data, 5);
     expect(second.PlayerData.data!.version).toBe(version + 1);
   });
+
+  test('a stored house nested 1,200 pieces deep still starts the game', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storage = new MemoryStorage();
+    const pieces = '{"id":5,"pos":{"x":0,"y":0},"dir":0,"diyPlaneComDatas":[{"diyMoveComDatas":['.repeat(1199);
+    const layout = `{"diyPlaneComDatas":[{"diyMoveComDatas":[${pieces}{"id":5}${']}]}'.repeat(1199)}]}]}`;
+    storage.setItem('PlayerDataStorageKey', `{"coin":9,"houseMapData":{"1":${layout}}}`);
+    const g = await freshBoot(storage);
+    await g.game.until(() => g.game.window(g.UIDef.Urls.UI.MainUI) !== null, 10);
+    expect(g.PlayerData.data).toMatchObject({ coin: 9 });
+    expect(() => JSON.stringify(g.PlayerData.data)).not.toThrow();
+  });
 });
