@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { MemoryStorage } from '../../engine';
+import { towerHouseText } from '../system/__tests__/deepLayout';
 
 /** Every boot starts from fresh modules, as a page load does. */
 async function freshBoot(storage = new MemoryStorage()) {
@@ -60,9 +61,7 @@ describe('start-up road', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const storage = new MemoryStorage();
-    const pieces = '{"id":5,"pos":{"x":0,"y":0},"dir":0,"diyPlaneComDatas":[{"diyMoveComDatas":['.repeat(1199);
-    const layout = `{"diyPlaneComDatas":[{"diyMoveComDatas":[${pieces}{"id":5}${']}]}'.repeat(1199)}]}]}`;
-    storage.setItem('PlayerDataStorageKey', `{"coin":9,"houseMapData":{"1":${layout}}}`);
+    storage.setItem('PlayerDataStorageKey', `{"coin":9,"houseMapData":{"1":${towerHouseText(1200)}}}`);
     const g = await freshBoot(storage);
     await g.game.until(() => g.game.window(g.UIDef.Urls.UI.MainUI) !== null, 10);
     expect(g.PlayerData.data).toMatchObject({ coin: 9 });

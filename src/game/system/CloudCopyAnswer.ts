@@ -53,13 +53,16 @@ function readCopyText(data: string, openId: unknown): CloudRead {
   try {
     copy = JSON.parse(text);
   } catch (err) {
-    return { kind: 'damaged', reason: '解析用户数据失败error=' + (err instanceof Error ? err.name : 'unknown'), text: data };
+    const name = err instanceof Error ? err.name : 'unknown';
+    return { kind: 'damaged', reason: '解析用户数据失败error=' + name, text: data };
   }
   if (!isObject(copy)) return { kind: 'damaged', reason: '解析用户数据失败1', text: data };
   const version = copy.version;
   if (typeof version !== 'number') return { kind: 'unversioned' };
   if (!(Math.abs(version) <= Number.MAX_SAFE_INTEGER)) return { kind: 'damaged', reason: '版本无效', text: data };
   const owner = openIdText(copy.openId);
-  if (owner !== null && owner !== openIdText(openId)) return { kind: 'damaged', reason: '不是本玩家的数据', text: data };
+  if (owner !== null && owner !== openIdText(openId)) {
+    return { kind: 'damaged', reason: '不是本玩家的数据', text: data };
+  }
   return { kind: 'copy', record: copy, version, text };
 }

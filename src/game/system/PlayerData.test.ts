@@ -11,6 +11,7 @@ import {
   type PlayerRecord,
   type RecordSound,
 } from './PlayerData';
+import { towerHouseText } from './__tests__/deepLayout';
 import { freshPlayerData } from './__tests__/serverFixture';
 
 const KEY = 'PlayerDataStorageKey';
@@ -203,10 +204,11 @@ describe('what a repair keeps and logs', () => {
   });
 
   it('starts on a layout nested 1,200 deep, kept aside, and saves the record cut to the depth the game makes', () => {
-    const text = `{"coin":9,"houseMapData":{"1":{"diyPlaneComDatas":[{"diyMoveComDatas":[${'{"id":5,"diyPlaneComDatas":[{"diyMoveComDatas":['.repeat(1199)}{"id":5}${']}]}'.repeat(1199)}]}]}}}`;
+    const text = `{"coin":9,"houseMapData":{"1":${towerHouseText(1200)}}}`;
     expect(() => loadFrom(text)).not.toThrow();
     expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBe(text);
-    expect(stored()).toMatchObject({ coin: 9, furnitureTotalMap: expect.objectContaining({ 5: 8 }) as PlayerRecord['furnitureTotalMap'] });
+    expect(stored().coin).toBe(9);
+    expect(stored().furnitureTotalMap[5]).toBe(8);
     expect(reports.at(-1)).toBe('存储成功');
   });
 

@@ -367,7 +367,8 @@ export class _PlayerData {
       console.error('更新服务器数据,云端数据不是记录');
       return;
     }
-    const local = this.record;
+    const local = this.data;
+    if (!local) return;
     if (!this.keepAside(REPLACED_STORAGE_KEY, () => JSON.stringify(local))) {
       console.error('更新服务器数据,本地数据无法保留,本次不替换');
       return;
@@ -395,7 +396,7 @@ export class _PlayerData {
 
   private takeCloudCopy(record: PlayerRecord, local: PlayerRecord, text: string | undefined): void {
     const previousAdPush = local.adPushMap;
-    this.repairKeepingText(record, text ?? (() => JSON.stringify(record)), local);
+    this.repairKeepingText(record, text ?? safeText(() => JSON.stringify(record)), local);
     record.openId = local.openId;
     fillFalsyFields(record);
     for (const id of DEFAULT_HOUSE_LIST) if (!record.openHouseIds.includes(id)) record.openHouseIds.push(id);
@@ -692,14 +693,13 @@ export class _PlayerData {
    */
   private repairKeepingText(
     record: PlayerRecord,
-    text: string | null | undefined | (() => string),
+    text: string | null | undefined,
     fallback: PlayerRecord | null = null,
   ): void {
-    const original = typeof text === 'function' ? safeText(text) : text;
     const changed = repairRecord(record, fallback);
     if (changed.length === 0) return;
     console.warn('PlayerData: 存档数据有误,已修复字段', changed.join(','));
-    this.keepUnreadable(original);
+    this.keepUnreadable(text);
   }
 
   private keepUnreadable(text: string | null | undefined): void {

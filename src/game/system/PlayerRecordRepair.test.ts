@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { MAX_PIECE_DEPTH, repairRecord } from './PlayerRecordRepair';
+import { towerHouseText } from './__tests__/deepLayout';
 
 type Fields = Record<string, unknown>;
 
 function piece(id: number, ...surfaces: unknown[][]): Fields {
-  return { id, pos: { x: 0, y: 0 }, dir: 0, isDiyPlane: surfaces.length, diyPlaneComDatas: surfaces.map((p) => ({ diyMoveComDatas: p })) };
+  const diyPlaneComDatas = surfaces.map((pieces) => ({ diyMoveComDatas: pieces }));
+  return { id, pos: { x: 0, y: 0 }, dir: 0, isDiyPlane: surfaces.length, diyPlaneComDatas };
 }
 
 function house(...pieces: unknown[]): Fields {
@@ -51,7 +53,13 @@ describe('repairing a record', () => {
     ['a version just below 2^53 is kept', '{"version":9007199254740990}', {}, { version: 9007199254740990 }, []],
     ['level ids beyond the tables are dropped', '{"openList":[2,1e300,-1,3.5,4]}', {}, { openList: [2, 4] }, ['openList']],
     ['a time stamp far in the future stops at the bound', '{"addEnergyTime":1e15}', {}, { addEnergyTime: 1e10 }, ['addEnergyTime']],
-    ['a piece count beyond exact numbers is rebuilt from the houses', '{"furnitureTotalMap":{"9":1e300},"furnitureMap":{"9":1}}', {}, { furnitureTotalMap: { 9: 1 }, furnitureMap: { 9: 1 } }, ['furnitureMap', 'furnitureTotalMap']],
+    [
+      'a piece count beyond exact numbers is rebuilt from the houses',
+      '{"furnitureTotalMap":{"9":1e300},"furnitureMap":{"9":1}}',
+      {},
+      { furnitureTotalMap: { 9: 1 }, furnitureMap: { 9: 1 } },
+      ['furnitureMap', 'furnitureTotalMap'],
+    ],
     [
       'owned below placed: the placed pieces are owned, none unplaced',
       JSON.stringify({ furnitureTotalMap: { 40: 1 }, furnitureMap: { 40: 0 }, houseMapData: { 1: house(piece(40), piece(40), piece(40)) } }),
@@ -99,7 +107,7 @@ describe('repairing a record', () => {
   });
 
   it('cuts a layout nested 1,200 deep to the depth the game makes, keeps the pieces as unplaced and stays serialisable', () => {
-    const text = `{"furnitureTotalMap":{"5":1200},"furnitureMap":{"5":0},"houseMapData":{"1":{"diyPlaneComDatas":[{"diyMoveComDatas":[${'{"id":5,"diyPlaneComDatas":[{"diyMoveComDatas":['.repeat(1199)}{"id":5}${']}]}'.repeat(1199)}]}]}}}`;
+    const text = `{"furnitureTotalMap":{"5":1200},"furnitureMap":{"5":0},"houseMapData":{"1":${towerHouseText(1200)}}}`;
     const record = JSON.parse(text) as Fields;
     let changed: string[] = [];
     expect(() => (changed = repairRecord(record))).not.toThrow();
@@ -137,13 +145,23 @@ describe('repairing a record', () => {
       'coin', 'energy', 'version', 'openList', 'levelStarMap', 'furnitureMap', 'furnitureTotalMap', 'houseMapData',
       'onlineReward', 'openId', 'guideStepMap', 'curHouseId', 'addEnergyTime', 'musicVolume',
     ];
-    const sound = { coin: 50, energy: 2, version: 9, openList: [1, 4, 7], furnitureMap: { 5: 1 }, furnitureTotalMap: { 5: 2 }, houseMapData: { 1: house(piece(5)) } };
+    const sound = {
+      coin: 50,
+      energy: 2,
+      version: 9,
+      openList: [1, 4, 7],
+      furnitureMap: { 5: 1 },
+      furnitureTotalMap: { 5: 2 },
+      houseMapData: { 1: house(piece(5)) },
+    };
     for (let i = 0; i < 2000; i++) {
       const record = reloaded(sound);
       for (let k = 0; k < 3; k++) {
         const value: unknown = JSON.parse(values[Math.floor(random() * values.length)]);
         const field = fields[Math.floor(random() * fields.length)];
-        if (random() < 0.3 && typeof record[field] === 'object' && record[field] !== null) (record[field] as Fields)[String(Math.floor(random() * 9))] = value;
+        const inside = record[field];
+        const key = String(Math.floor(random() * 9));
+        if (random() < 0.3 && typeof inside === 'object' && inside !== null) (inside as Fields)[key] = value;
         else record[field] = value;
       }
       const once = repaired(record);

@@ -60,7 +60,15 @@ const NUMBER_MAPS: Record<string, NumberRule> = {
   enterLevelTimes: COUNT,
 };
 
-const PLAIN_MAPS = ['guideStepMap', 'enterMap', 'watchTipMap', 'watchAnswerMap', 'specialMap', 'diyMap', 'houseMapData'];
+const PLAIN_MAPS = [
+  'guideStepMap',
+  'enterMap',
+  'watchTipMap',
+  'watchAnswerMap',
+  'specialMap',
+  'diyMap',
+  'houseMapData',
+];
 
 /** The fields a repair may name in its log; any other key of the record is named as one of the rest. */
 const KNOWN_FIELDS = new Set([
