@@ -309,10 +309,10 @@ export class _PlayerData {
    * paid for): every save asked for inside becomes one save at its end, so a game stopped halfway has stored all of
    * the action or none of it. Events still fire where the operations fire them.
    */
-  saveOnce<T>(action: () => T): T {
+  saveOnce(action: () => void): void {
     this.batchDepth++;
     try {
-      return action();
+      action();
     } finally {
       this.batchDepth--;
       const bump = this.batchedBump;
