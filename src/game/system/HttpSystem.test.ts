@@ -161,14 +161,15 @@ describe('checkUpdateOrUploadData', () => {
     ['a copy that is not JSON', { data: Base64Helper.encode('{"version":') }],
     ['a copy that is null', cloudAnswer(null)],
     ['a copy that is 0', cloudAnswer(0)],
-  ])('never writes over %s: it may hold newer progress', (_case, answer) => {
+  ])('uploads over %s, no build can read it, as over no copy', (_case, answer) => {
     const { http } = player(20);
     PlayerData.serverDataVersion = 30;
     const calls = check();
     replyJson(http.last(READ), answer);
-    expect(http.count(SAVE)).toBe(0);
-    expect(calls).toEqual({ uploaded: 0, pulled: 0, same: 0 });
-    expect(PlayerData.serverDataVersion).toBe(30);
+    expect(PlayerData.serverDataVersion).toBe(0);
+    replyJson(http.last(SAVE), { errcode: 0 });
+    expect(calls).toEqual({ uploaded: 1, pulled: 0, same: 0 });
+    expect(PlayerData.serverDataVersion).toBe(21);
   });
 
   it.each([
@@ -214,7 +215,6 @@ describe('checkUpdateOrUploadData', () => {
   it.each([
     ['no version', { openId: 'u1' }],
     ['a version in text', { openId: 'u1', version: '99' }],
-    ['a list', [1, 2]],
   ])('leaves everything alone for a copy with %s', (_case, copy) => {
     const { http } = player(3, { coin: 5 });
     const calls = check();

@@ -93,6 +93,11 @@ export class ResultUI extends BaseLayer {
     PlatformSystem.report('level_time', { time: TimeSystem.getServerTime() - LevelSystem.levelStartTime, id: LevelSystem.curLevelId });
     SoundMgr.stopMusic();
     const stars = LevelSystem.calStar();
+    // The coins and pieces are paid for the stars recorded with them: one save, or a reload could pay them again.
+    PlayerData.saveOnce(() => this.reward(pane, stars));
+  }
+
+  private reward(pane: UIComponent, stars: number): void {
     this.showOutcome(pane, stars);
     const starMode = this.starCom?.getController('mode');
     if (starMode) starMode.selectedIndex = stars;

@@ -76,17 +76,27 @@ describe('login and the cloud copy', () => {
     expect(g.PlayerData.serverDataVersion).toBeGreaterThan(30);
   });
 
-  test.each(['fail', 'garbled'] as const)('a cloud read that comes back %s uploads nothing', async (read) => {
+  test('a cloud read that fails uploads nothing', async () => {
     quiet();
     const { tt, server } = device({ openId: 'open-c1', version: 30 });
     server.putCloudRecord({ openId: 'open-c1', version: 80, coin: 9 });
     const before = server.cloudData;
-    server.cloudRead = read;
+    server.cloudRead = 'fail';
     const g = await launch(tt);
     await settle(g);
     expect(server.count(READ)).toBe(1);
     expect(server.count(SAVE)).toBe(0);
     expect(server.cloudData).toBe(before);
+  });
+
+  test('a copy that cannot be decoded is kept on the device and the record goes up over it', async () => {
+    quiet();
+    const { tt, server } = device({ openId: 'open-c1', version: 30, coin: 55 });
+    server.cloudRead = 'garbled';
+    const g = await launch(tt);
+    await settle(g);
+    expect(tt.storage.get('PlayerDataStorageKey_cloudDamaged')).toBe('%%not base64%%');
+    expect(server.cloudRecord()).toMatchObject({ openId: 'open-c1', coin: 55 });
   });
 
   test('a request that never answers times out and answers as a failure', async () => {

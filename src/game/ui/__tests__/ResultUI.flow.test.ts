@@ -4,7 +4,7 @@ import { view } from '../../../engine';
 import { UIRoot, type UIComponent, type UIObject } from '../../../uikit';
 import { UIDef } from '../../defs/UIDef';
 import { LevelSystem } from '../../system/LevelSystem';
-import { PlayerData } from '../../system/PlayerData';
+import { PlayerData, type PlayerRecord } from '../../system/PlayerData';
 import type { ServedAssets } from '../../system/__tests__/servedAssets';
 import { SoundMgr } from '../../utils/SoundMgr';
 import { UIWind } from '../../vorle/core/ui/UIWind';
@@ -104,6 +104,19 @@ describe('stars and rewards', () => {
   ])('%s', async (_name, id, stars, opened) => {
     await finish(id, stars);
     expect(PlayerData.hasOpen(2)).toBe(opened);
+  });
+
+  test('no stored record holds the coins of a result without its stars, pieces and next level', async () => {
+    const setItem = vi.spyOn(PlayerData.storage, 'setItem');
+    const coinsBefore = PlayerData.getCoin();
+    await finish(1, 3);
+    const writes = setItem.mock.calls.filter(([key]) => key === PlayerData.PlayerDataStorageKey).map(([, text]) => JSON.parse(text) as PlayerRecord);
+    const paid = writes.filter((w) => w.coin !== coinsBefore);
+    expect(paid.length).toBeGreaterThan(0);
+    for (const w of writes) {
+      const rewarded = [w.coin - coinsBefore, w.levelStarMap[1] ?? 0, w.furnitureTotalMap[6], w.openList.includes(2)];
+      expect([[0, 0, 1, false], [300, 3, 2, true]]).toContainEqual(rewarded);
+    }
   });
 });
 
