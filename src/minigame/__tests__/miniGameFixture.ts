@@ -6,7 +6,7 @@ import { FakeGameServer } from './FakeGameServer';
 import { FakeTt } from './FakeTt';
 
 /** Two bundles in sub-packages, as the build lays them out. */
-export const LAYOUT = { subpackages: { games: 'games', models: 'models' } };
+export const LAYOUT = { subpackages: { games: 'games', models: 'models' }, firstScreen: [], sizes: { models: 1, games: 1 } };
 export const START_MS = new Date(2026, 0, 5, 9, 0, 0).getTime();
 export const PLAYER_FILE = 'ttfile://user/qvrData';
 export const ALL_GUIDE_DONE = Object.fromEntries(Array.from({ length: 16 }, (_, i) => [String(i + 1), 1]));
