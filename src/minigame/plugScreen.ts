@@ -8,6 +8,9 @@ import type { MiniGameApi } from './MiniGameApi';
 import { ttPictureHost } from './TtPictureSurface';
 import { TtTouchInput } from './TtTouchInput';
 
+/** The host's global object, where a page has its window. */
+declare const GameGlobal: object;
+
 /** The host's screen as the view's window: a phone's screen keeps its size, so it never reports a resize. */
 function screenWindow(tt: MiniGameApi): ViewWindow {
   const info = tt.getSystemInfoSync();
@@ -38,6 +41,6 @@ export function plugScreen(tt: MiniGameApi): void {
   const renderer = new CanvasRenderer(canvas, gameView, { makeCanvas, bandColor: webSettings.pageColor });
   director.renderer = renderer;
   setPictureSurfaceHost(ttPictureHost(tt));
-  // The host's global object (GameGlobal) takes the same console inspection as the page's window.
-  Object.assign(globalThis, { dwellora: gameInspection(gameView, renderer) });
+  // The host's global object takes the same console inspection as the page's window.
+  Object.assign(GameGlobal, { dwellora: gameInspection(gameView, renderer) });
 }
