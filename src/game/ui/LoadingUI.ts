@@ -90,9 +90,9 @@ export class LoadingUI extends BaseLayer {
     this.tweenBar(LOADED_BAR * Math.max(Math.floor(p), this.downloaded), 0.5);
   }
 
+  /** The bar takes it at the load's next progress, which comes every frame while the downloads run. */
   showDownload(p: number): void {
     this.downloaded = p;
-    this.tweenBar(LOADED_BAR * p, 0.5);
   }
 
   /** The tip says the download failed; a tap anywhere on the screen puts the tip back and tries again. */
