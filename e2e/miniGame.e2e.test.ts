@@ -304,4 +304,27 @@ describe('the mini-game in Chromium over a fake host', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 120_000);
+
+  it('on a tablet draws the design column centred between bands of the page colour, and its buttons take taps', async () => {
+    const context = await browser().newContext({ viewport: { width: 768, height: 1024 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    const record = JSON.stringify({ guideStepMap: steps, energy: 5 });
+    await page.addInitScript(installFakeTt, { packageBase: server.base + 'pkg/', serverBase: server.base, playerFile: record });
+    await page.goto(server.base + 'host.html');
+    await showing(page, MAIN);
+    await page.waitForTimeout(800);
+    await screenshot(page, 'minigame-tablet-main');
+    const shot = await page.screenshot();
+    const sides = await page.evaluate(async (data) => {
+      const image = await createImageBitmap(await (await fetch('data:image/png;base64,' + data)).blob());
+      const ctx = new OffscreenCanvas(image.width, image.height).getContext('2d')!;
+      ctx.drawImage(image, 0, 0);
+      const at = (x: number, y: number) => Array.from(ctx.getImageData(x, y, 1, 1).data.slice(0, 3));
+      return { size: [image.width, image.height], left: at(20, 1000), right: at(image.width - 20, 1000) };
+    }, shot.toString('base64'));
+    expect(sides).toEqual({ size: [1536, 2048], left: [0xf6, 0xeb, 0xdd], right: [0xf6, 0xeb, 0xdd] });
+    await tap(page, MAIN, 'btnLevel');
+    await showing(page, MODES);
+    await context.close();
+  }, 120_000);
 });
