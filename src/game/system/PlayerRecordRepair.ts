@@ -6,7 +6,7 @@
  * a record is repaired, and its text kept aside, once.
  */
 
-import { copyJson } from '../../engine';
+import { copyJson, hasOwn } from '../../engine';
 
 type Fields = Record<string, unknown>;
 
@@ -151,7 +151,7 @@ class Repair {
   put(field: string, value: unknown): void {
     if (value === undefined) {
       this.note(field);
-      if (this.fallback && Object.hasOwn(this.fallback, field)) this.record[field] = copyJson(this.fallback[field]);
+      if (this.fallback && hasOwn(this.fallback, field)) this.record[field] = copyJson(this.fallback[field]);
       else delete this.record[field];
       return;
     }
@@ -294,7 +294,7 @@ export function countPlacedPieces(houseMapData: unknown): Map<number, number> {
 }
 
 function countOf(map: Fields, id: string): number {
-  const value = Object.hasOwn(map, id) ? map[id] : undefined;
+  const value = hasOwn(map, id) ? map[id] : undefined;
   return typeof value === 'number' && value > 0 ? value : 0;
 }
 

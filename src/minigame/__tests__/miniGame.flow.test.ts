@@ -41,6 +41,32 @@ describe('start-up on the platform', () => {
   });
 });
 
+test('the loading bar follows the sub-packages\' downloads, and the main screen waits for them', async () => {
+  quiet();
+  const { tt } = device();
+  type Progress = (res: { progress: number; totalBytesWritten: number; totalBytesExpectedToWrite: number }) => void;
+  const held: { name: string; done: () => void; progress: Progress[] }[] = [];
+  tt.loadSubpackage = (o) => {
+    const call = { name: o.name, progress: [] as Progress[], done: () => (tt.loadedSubpackages.push(o.name), o.success?.(undefined)) };
+    held.push(call);
+    return { onProgressUpdate: (handler) => void call.progress.push(handler) };
+  };
+  const g = await launch(tt, { toMain: false, settleReads: false });
+  const LOADING = g.UIDef.Urls.UI.LoaingUI;
+  await g.game.until(() => g.game.window(LOADING) !== null, 5);
+  const bar = () => (g.game.find(LOADING, 'ProgressBar') as unknown as { value: number }).value;
+  for (const report of held[0].progress) report({ progress: 50, totalBytesWritten: 1, totalBytesExpectedToWrite: 2 });
+  await g.game.advance(3);
+  // Half of the first of two sub-packages of the same size: a quarter of the downloads, of the bar's 70.
+  expect(bar()).toBeCloseTo(17.5, 1);
+  expect(g.game.window(g.UIDef.Urls.UI.MainUI)).toBeNull();
+  held[0].done();
+  await g.game.step(2);
+  held[1].done();
+  await g.game.until(() => g.game.window(g.UIDef.Urls.UI.MainUI) !== null, 10);
+  expect(held.map((h) => h.name)).toEqual(['models', 'games']);
+});
+
 describe('login and the cloud copy', () => {
   test('a fresh install logs in, takes its open id and uploads its record at version 10', async () => {
     quiet();

@@ -34,7 +34,7 @@ export type CanvasFactory = (w: number, h: number) => HTMLCanvasElement;
 
 /** What the renderer reads of the view: how many design units tall the canvas shows. */
 export interface FittedView {
-  readonly fit: Pick<ViewFit, 'visibleHeight'>;
+  readonly fit: Pick<ViewFit, 'visibleHeight' | 'columnX'>;
 }
 
 /** Paths overlapping in a chain are few; past this many rounds of growing the damage the frame is drawn whole. */
@@ -51,6 +51,8 @@ interface CameraLayer {
 
 export interface RendererHost {
   makeCanvas: CanvasFactory;
+  /** The colour of the bands beside the design column on a screen wider than it. */
+  bandColor?: string;
 }
 
 /**
@@ -79,6 +81,7 @@ export class CanvasRenderer implements Renderer {
   private scene: SceneRoot | null = null;
   /** Draw every frame whole, as a naive renderer would: what the benchmarks compare the game's drawing with. */
   fullRedraw = false;
+  private readonly bandColor: string;
 
   /** Uses no page globals: whatever it draws on or with comes from the host. */
   constructor(
@@ -90,6 +93,7 @@ export class CanvasRenderer implements Renderer {
     if (!ctx) throw new Error('this browser cannot draw on a canvas');
     this.ctx = ctx;
     const makeCanvas = host.makeCanvas;
+    this.bandColor = host.bandColor ?? '#000';
     this.capture = new TextureCapture(makeCanvas);
     const tint = new TintCache(makeCanvas);
     const items = new ItemPainter({
@@ -132,6 +136,7 @@ export class CanvasRenderer implements Renderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     if (j >= 0) this.damage.clipTo(ctx, j);
     this.clear(cameras[0]);
+    this.keepToColumn();
     this.paintingRect = j;
     for (let k = 0; k < cameras.length; k++) {
       const layer = this.layers[k];
@@ -196,7 +201,9 @@ export class CanvasRenderer implements Renderer {
    */
   private track(scene: SceneRoot, camera: Camera | null, layer: CameraLayer, cached: boolean): void {
     const { width, height } = this.canvas;
-    cameraView(camera, width, height, this.view.fit.visibleHeight, layer.toDevice);
+    const x = this.view.fit.columnX ?? 0;
+    cameraView(camera, width - 2 * x, height, this.view.fit.visibleHeight, layer.toDevice);
+    layer.toDevice.tx += x;
     if (cached) this.cache.begin(camera, layer.toDevice.a);
     layer.list = layer.drawList.build(scene, camera, cached ? this.cache.isValid : null);
     // A full redraw draws every item whatever changed; the next tracked frame starts afresh.
@@ -221,6 +228,20 @@ export class CanvasRenderer implements Renderer {
     } else {
       ctx.clearRect(0, 0, width, height);
     }
+  }
+
+  /** A screen wider than the design column: bands at its sides, and the drawing kept inside the column. */
+  private keepToColumn(): void {
+    const x = this.view.fit.columnX ?? 0;
+    if (x <= 0) return;
+    const ctx = this.ctx;
+    const { width, height } = this.canvas;
+    ctx.fillStyle = this.bandColor;
+    ctx.fillRect(0, 0, x, height);
+    ctx.fillRect(width - x, 0, x, height);
+    ctx.beginPath();
+    ctx.rect(x, 0, width - 2 * x, height);
+    ctx.clip();
   }
 
   private drawFresh(ctx: CanvasRenderingContext2D, list: readonly DrawItem[], toDevice: Mat2d): void {

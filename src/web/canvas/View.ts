@@ -40,6 +40,7 @@ export class View {
     readonly canvas: ViewCanvas,
     private readonly design: Pick<FitInput, 'designWidth' | 'designHeight' | 'maxPixelRatio'>,
     private readonly host: ViewWindow,
+    private readonly fitter: (input: FitInput) => ViewFit = fitView,
   ) {
     this._fit = this.measure();
     this.apply();
@@ -97,7 +98,7 @@ export class View {
   }
 
   private measure(): ViewFit {
-    return fitView({
+    return this.fitter({
       ...this.design,
       windowWidth: this.host.innerWidth,
       windowHeight: this.host.innerHeight,

@@ -13,6 +13,8 @@ export interface ViewFit {
   /** The view in design units: the design width, and the height the window leaves. */
   visibleWidth: number;
   visibleHeight: number;
+  /** Device pixels from the canvas's left edge to the design column, where the canvas is wider than it. */
+  columnX?: number;
 }
 
 export interface FitInput {
