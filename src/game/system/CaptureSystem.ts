@@ -107,6 +107,18 @@ export class _CaptureSystem {
     return this._canvas;
   }
 
+  /**
+   * Lets go of the render texture and the drawing surface, some 9 MB each for a room: the level whose room they
+   * pictured has ended. The next capture makes both again.
+   */
+  release(): void {
+    this.texture?.free();
+    this.texture = null;
+    if (this.camera) this.camera.targetTexture = null;
+    this._canvas?.resize(0, 0);
+    this._canvas = null;
+  }
+
   clearCanvas(): void {
     this._canvas?.clear();
   }

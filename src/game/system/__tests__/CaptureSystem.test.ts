@@ -83,6 +83,17 @@ describe('capture camera and texture', () => {
     expect([first.isValid, capture.texture?.width, capture.texture?.height, camera.orthoHeight]).toEqual([false, 2001, 1500, 750]);
   });
 
+  it('let go when the level ends: the texture freed, the camera left without it, the surface emptied; the next capture makes both again', () => {
+    captureNow(300, 200);
+    const texture = capture.texture!;
+    const surface = capture._canvas!;
+    capture.release();
+    expect([texture.isValid, capture.texture, camera.targetTexture, capture._canvas]).toEqual([false, null, null, null]);
+    expect([surface.width, surface.height]).toEqual([0, 0]);
+    const [again] = captureNow(300, 200);
+    expect([again.spriteFrame.texture.width, camera.targetTexture, capture._canvas?.width]).toEqual([300, capture.texture, 300]);
+  });
+
   it('a scene without the capture camera still calls back, with a blank picture', () => {
     director.runScene(new SceneRoot('empty'));
     capture.init();

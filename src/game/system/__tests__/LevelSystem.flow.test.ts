@@ -8,6 +8,7 @@ import { MainUI } from '../../ui/MainUI';
 import { ReferUI } from '../../ui/ReferUI';
 import { ResultUI } from '../../ui/ResultUI';
 import { bootHeadlessToMain } from '../../ui/__tests__/screenFlow';
+import { CaptureSystem } from '../CaptureSystem';
 import { EnergySystem } from '../EnergySystem';
 import { GameMode, GameSystem } from '../GameSystem';
 import { GuideStep } from '../GuideSystem';
@@ -207,11 +208,15 @@ describe('after the attempt', () => {
     expect(prefab.isValid).toBe(true);
   });
 
-  test('back to the house: the room is destroyed and its prefab released, the house and the main screen show', async () => {
+  test('back to the house: the room is destroyed and its prefab released, its reference picture let go, the house and the main screen show', async () => {
     LevelSystem.enterLevel(1);
     const room = LevelSystem.levelPrefab!;
     const prefab = LevelSystem.prefabRes!;
+    const refer = () => UIWind.get(UIDef.Urls.UI.ReferUI) as ReferUI | undefined;
+    await game.until(() => !!refer()?.referIcon?.spriteFrame, 2);
+    const captured = CaptureSystem.texture!;
     LevelSystem.enterMainScene();
+    expect([refer()?.referIcon?.spriteFrame, CaptureSystem.texture, CaptureSystem._canvas, captured.isValid]).toEqual([null, null, null, false]);
     expect(room.isValid).toBe(false);
     expect(prefab.isValid).toBe(false);
     expect(LevelSystem.curLevelId).toBe(0);

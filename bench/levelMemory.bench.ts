@@ -1,0 +1,37 @@
+import type { Bench, BenchResult } from './Bench';
+import { rendererMemory, seasonedRecord, toLevel, toMainScreen, withPhone } from './harness';
+
+/** The largest room the level lists offer. */
+const LEVEL = 5;
+/** Phones' web views and mini-game hosts end a page that grows much more than this for one screen. */
+const BUDGET_RISE_MB = 60;
+/** Time for the garbage of the way there to be collected and the memory's figures to settle. */
+const SETTLE_MS = 2000;
+
+/** The renderer's memory on the main screen and in level 5, reached by taps from it. */
+const levelMemoryBench: Bench = {
+  name: `level ${LEVEL} memory`,
+  run: () =>
+    withPhone({ record: seasonedRecord() }, async (phone) => {
+      await toMainScreen(phone);
+      await phone.page.waitForTimeout(SETTLE_MS);
+      const house = await rendererMemory(phone);
+      await toLevel(phone, LEVEL);
+      await phone.page.waitForTimeout(SETTLE_MS);
+      const level = await rendererMemory(phone);
+      const figures = (where: string, m: typeof house): BenchResult[] => [
+        { what: `renderer resident memory ${where}`, value: m.residentMB, unit: 'MB' },
+        { what: `pictureBytes() ${where}`, value: m.pictureMB, unit: 'MB' },
+        { what: `script heap ${where}`, value: m.heapMB, unit: 'MB' },
+        { what: `documents ${where}`, value: m.documents, unit: '' },
+        { what: `nodes ${where}`, value: m.nodes, unit: '' },
+      ];
+      return [
+        ...figures('on the main screen', house),
+        ...figures(`in level ${LEVEL}`, level),
+        { what: `renderer resident memory entering level ${LEVEL}`, value: level.residentMB - house.residentMB, unit: 'MB', budget: BUDGET_RISE_MB },
+      ];
+    }),
+};
+
+export default levelMemoryBench;
