@@ -1,12 +1,16 @@
 import type { Bench, BenchResult } from './Bench';
+import { SVG_AWAKE_MS } from '../src/web/pictures/SvgPicture';
 import { rendererMemory, seasonedRecord, toLevel, toMainScreen, withPhone } from './harness';
 
 /** The largest room the level lists offer. */
 const LEVEL = 5;
 /** Phones' web views and mini-game hosts end a page that grows much more than this for one screen. */
 const BUDGET_RISE_MB = 60;
-/** Time for the garbage of the way there to be collected and the memory's figures to settle. */
-const SETTLE_MS = 2000;
+/**
+ * Time for a screen's memory to settle: the pictures let their decoded documents go (after SVG_AWAKE_MS idle) and
+ * the garbage of the way there is collected.
+ */
+const SETTLE_MS = SVG_AWAKE_MS + 3000;
 
 /** The renderer's memory on the main screen and in level 5, reached by taps from it. */
 const levelMemoryBench: Bench = {

@@ -2,9 +2,16 @@ import type { PhonePage } from './phone';
 
 const MB = 1024 * 1024;
 
+/** Collections, apart: a document let go is torn down after one collection and its nodes taken by a later one. */
+const COLLECTIONS = 3;
+const BETWEEN_MS = 300;
+
 /** Collects the page's garbage, so what is counted is what the page still holds. */
-export async function collectGarbage({ cdp }: PhonePage): Promise<void> {
-  await cdp.send('HeapProfiler.collectGarbage');
+export async function collectGarbage({ page, cdp }: PhonePage): Promise<void> {
+  for (let i = 0; i < COLLECTIONS; i++) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(BETWEEN_MS);
+  }
 }
 
 /** Megabytes of every canvas and bitmap the game holds now, as it counts them, its garbage collected first. */

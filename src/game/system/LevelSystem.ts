@@ -9,7 +9,6 @@ import { MainUI } from '../ui/MainUI';
 import { ReferUI } from '../ui/ReferUI';
 import { ResultUI } from '../ui/ResultUI';
 import { UIWind } from '../vorle/core/ui/UIWind';
-import { CaptureSystem } from './CaptureSystem';
 import { GameMode, GameSystem } from './GameSystem';
 import { GuideStep } from './GuideSystem';
 import { PlatformSystem } from './PlatformSystem';
@@ -160,12 +159,11 @@ export class _LevelSystem {
   }
 
   /**
-   * Destroys the level's room and lets go of its reference picture and the capture's surfaces; unless kept, its
-   * prefab is released, so a retry can keep it cached.
+   * Destroys the level's room and lets go of its reference picture; unless kept, its prefab is released, so a retry
+   * can keep it cached.
    */
   clearLevel(keepAsset = false): void {
     ReferUI.letGoOfPicture();
-    CaptureSystem.release();
     this.levelPrefab?.destroy();
     this.levelPrefab = null;
     if (this.prefabRes && !keepAsset) {

@@ -8,7 +8,6 @@ import { MainUI } from '../../ui/MainUI';
 import { ReferUI } from '../../ui/ReferUI';
 import { ResultUI } from '../../ui/ResultUI';
 import { bootHeadlessToMain } from '../../ui/__tests__/screenFlow';
-import { CaptureSystem } from '../CaptureSystem';
 import { EnergySystem } from '../EnergySystem';
 import { GameMode, GameSystem } from '../GameSystem';
 import { GuideStep } from '../GuideSystem';
@@ -214,9 +213,8 @@ describe('after the attempt', () => {
     const prefab = LevelSystem.prefabRes!;
     const refer = () => UIWind.get(UIDef.Urls.UI.ReferUI) as ReferUI | undefined;
     await game.until(() => !!refer()?.referIcon?.spriteFrame, 2);
-    const captured = CaptureSystem.texture!;
     LevelSystem.enterMainScene();
-    expect([refer()?.referIcon?.spriteFrame, CaptureSystem.texture, CaptureSystem._canvas, captured.isValid]).toEqual([null, null, null, false]);
+    expect(refer()?.referIcon?.spriteFrame).toBe(null);
     expect(room.isValid).toBe(false);
     expect(prefab.isValid).toBe(false);
     expect(LevelSystem.curLevelId).toBe(0);
