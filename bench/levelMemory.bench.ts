@@ -1,6 +1,6 @@
 import type { Bench, BenchResult } from './Bench';
 import { SVG_AWAKE_MS } from '../src/web/pictures/SvgPicture';
-import { rendererMemory, seasonedRecord, toLevel, toMainScreen, withPhone } from './harness';
+import { leaveLevel, rendererMemory, seasonedRecord, toLevel, toMainScreen, withPhone } from './harness';
 
 /** The largest room the level lists offer. */
 const LEVEL = 5;
@@ -12,7 +12,7 @@ const BUDGET_RISE_MB = 60;
  */
 const SETTLE_MS = SVG_AWAKE_MS + 3000;
 
-/** The renderer's memory on the main screen and in level 5, reached by taps from it. */
+/** The renderer's memory on the main screen, in level 5 reached by taps from it, and back on the main screen. */
 const levelMemoryBench: Bench = {
   name: `level ${LEVEL} memory`,
   run: () =>
@@ -23,6 +23,9 @@ const levelMemoryBench: Bench = {
       await toLevel(phone, LEVEL);
       await phone.page.waitForTimeout(SETTLE_MS);
       const level = await rendererMemory(phone);
+      await leaveLevel(phone);
+      await phone.page.waitForTimeout(SETTLE_MS);
+      const back = await rendererMemory(phone);
       const figures = (where: string, m: typeof house): BenchResult[] => [
         { what: `renderer resident memory ${where}`, value: m.residentMB, unit: 'MB' },
         { what: `pictureBytes() ${where}`, value: m.pictureMB, unit: 'MB' },
@@ -33,6 +36,7 @@ const levelMemoryBench: Bench = {
       return [
         ...figures('on the main screen', house),
         ...figures(`in level ${LEVEL}`, level),
+        ...figures('back on the main screen', back),
         { what: `renderer resident memory entering level ${LEVEL}`, value: level.residentMB - house.residentMB, unit: 'MB', budget: BUDGET_RISE_MB },
       ];
     }),

@@ -12,4 +12,5 @@ export { withPhone } from './session';
 export { Fingers, pinchAbout, slideTo, sweepBetween, type Gesture, type Point } from './finger';
 export { besideFullRedraw, type Beside } from './beside';
 export { gestureBench } from './gestureBench';
+export { leaveLevel } from './leaveLevel';
 export { collectGarbage, heldPictureMB, rendererMemory } from './pictures';

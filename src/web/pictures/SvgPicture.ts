@@ -64,8 +64,9 @@ export class SvgPicture {
 
   /**
    * The rectangle's pixels (texture pixels, y down), rasterised on the first ask and again when `drawn` (device
-   * pixels per texture pixel) falls on another step; with no `drawn`, as they are. Null once closed. Frames are
-   * found by their rectangle object, and a new object of the same rectangle shares the pixels made for it.
+   * pixels per texture pixel) falls on another step; with no `drawn`, as they are. While the document is decoded
+   * again, what there is: the old step's pixels, or null. Null once closed. Frames are found by their rectangle
+   * object, and a new object of the same rectangle shares the pixels made for it.
    */
   region(rect: Rect, drawn?: number): HeldPicture | null {
     if (!this.open) return null;
@@ -94,7 +95,7 @@ export class SvgPicture {
    */
   ready(rect: Rect): boolean {
     if (!this.open || this.svg) return true;
-    const region = this.regions.get(rect);
+    const region = this.regions.get(rect) ?? this.sameRegion(rect);
     return region !== undefined && region.scale === region.wanted;
   }
 
