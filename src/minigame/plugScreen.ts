@@ -3,6 +3,7 @@ import { CanvasRenderer } from '../web/canvas/CanvasRenderer';
 import { fitScreen } from '../web/canvas/ScreenFit';
 import { View, type ViewWindow } from '../web/canvas/View';
 import { gameInspection } from '../web/inspection';
+import { pictureMemory } from '../web/pictures/PictureMemory';
 import { webSettings } from '../web/settings';
 import type { MiniGameApi } from './MiniGameApi';
 import { ttPictureHost } from './TtPictureSurface';
@@ -28,12 +29,12 @@ function screenWindow(tt: MiniGameApi): ViewWindow {
  * canvas and capture surface is a further host canvas.
  */
 export function plugScreen(tt: MiniGameApi): void {
-  const canvas = tt.createCanvas() as unknown as HTMLCanvasElement;
+  const canvas = pictureMemory.track(tt.createCanvas()) as unknown as HTMLCanvasElement;
   const gameView = new View(canvas, webSettings, screenWindow(tt), fitScreen);
   gameView.onSizeChange((w, h) => view.setFrameSize(w, h));
   new TtTouchInput(tt, gameView, input);
   const makeCanvas = (w: number, h: number): HTMLCanvasElement => {
-    const offscreen = tt.createCanvas();
+    const offscreen = pictureMemory.track(tt.createCanvas());
     offscreen.width = Math.max(1, Math.ceil(w));
     offscreen.height = Math.max(1, Math.ceil(h));
     return offscreen as unknown as HTMLCanvasElement;

@@ -158,8 +158,12 @@ export class _LevelSystem {
     return this.enterPaidLevel(this.curLevelId, undefined, () => this.clearLevel(true));
   }
 
-  /** Destroys the level's room; unless kept, its prefab is released, so a retry can keep it cached. */
+  /**
+   * Destroys the level's room and lets go of its reference picture; unless kept, its prefab is released, so a retry
+   * can keep it cached.
+   */
   clearLevel(keepAsset = false): void {
+    ReferUI.letGoOfPicture();
     this.levelPrefab?.destroy();
     this.levelPrefab = null;
     if (this.prefabRes && !keepAsset) {
