@@ -20,14 +20,15 @@ function pixelCount(holder: PixelHolder): number {
  * Every canvas and bitmap the game holds: the bitmaps the asset loading makes, the canvases the renderer caches
  * (tints, outlines, subtree layers), the captures and their pictures. A closed one (its size drops to 0) counts no
  * more; one let go without being closed counts until the garbage collector has taken it, as it stays in memory
- * until then. Held weakly: counting keeps nothing alive.
+ * until then. Held weakly: counting keeps nothing alive, so a script engine without weak references (an older
+ * mini-game host) counts nothing rather than keep every picture it was shown.
  */
 export class PictureMemory {
   private readonly held = new Set<WeakRef<PixelHolder>>();
   private readonly refs = new WeakMap<PixelHolder, WeakRef<PixelHolder>>();
 
   track<T extends PixelHolder>(holder: T): T {
-    if (!this.refs.has(holder)) {
+    if (typeof WeakRef === 'function' && !this.refs.has(holder)) {
       const ref = new WeakRef<PixelHolder>(holder);
       this.refs.set(holder, ref);
       this.held.add(ref);
