@@ -14,9 +14,14 @@ export class VideoRequest {
   private readonly pausedBefore = LevelSystem.isPause;
   private open = true;
 
+  /**
+   * @param ended told once, when the request ends by an answer or is dropped, before the actions run, so an
+   *   action may ask for the next video
+   */
   constructor(
     private readonly success?: () => void,
     private readonly fail?: () => void,
+    private readonly ended?: () => void,
   ) {}
 
   /** The portal's answers: 10000 when playback begins, 10001 for the reward, any other code for none. */
@@ -39,11 +44,23 @@ export class VideoRequest {
     );
   }
 
+  /** A request that can no longer be answered (asking for it failed): no action runs, the pause is put back. */
+  drop(): void {
+    this.close();
+  }
+
   private end(rewarded: boolean): void {
-    if (!this.open) return;
-    this.open = false;
-    LevelSystem.isPause = this.pausedBefore;
+    if (!this.close()) return;
     if (rewarded) this.success?.();
     else this.fail?.();
+  }
+
+  /** Whether this call closed the request. */
+  private close(): boolean {
+    if (!this.open) return false;
+    this.open = false;
+    LevelSystem.isPause = this.pausedBefore;
+    this.ended?.();
+    return true;
   }
 }
