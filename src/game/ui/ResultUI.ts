@@ -41,6 +41,8 @@ export class ResultUI extends BaseLayer {
   winAnim: Skeleton | null = null;
   loseAnim: Skeleton | null = null;
   readonly furnItems: UIComponent[] = [];
+  /** Next, Retry or Home has led on; the other buttons do nothing until the screen hides. */
+  private leaving = false;
 
   @AutoFind('starCom') starCom: UIComponent | null = null;
   @AutoFind('btnNext') btnNext: UIButton | null = null;
@@ -87,6 +89,7 @@ export class ResultUI extends BaseLayer {
 
   protected override onShown(): void {
     super.onShown();
+    this.leaving = false;
     const pane = this.contentPane;
     if (!pane) return;
     PlatformSystem.stopRecorder();
@@ -106,26 +109,34 @@ export class ResultUI extends BaseLayer {
 
   protected override onHide(): void {
     super.onHide();
+    this.leaving = false;
     SoundMgr.playMusic('BGM');
     this.clearAnim();
   }
 
-  /** Next level of the mode, or the house after the last one. The room goes first, so it never shows behind the next. */
+  /**
+   * Next level of the mode, or the house after the last one. The room goes first, so it never shows behind the
+   * next. While the next room loads the screen stays up, and its buttons wait for it.
+   */
   onClickNext(): void {
+    if (this.leaving) return;
     const next = LevelSystem.getNextLevel();
     if (next === null) {
       LevelSystem.clearLevel();
-      ResultUI.hide();
-      LevelSystem.enterMainScene();
+      this.toMain();
       return;
     }
     const clearRoom = (): void => LevelSystem.clearLevel();
-    if (LevelSystem.enterPaidLevel(next, () => ResultUI.hide(), clearRoom) !== 'noEnergy') return;
+    const outcome = LevelSystem.enterPaidLevel(next, () => ResultUI.hide(), clearRoom);
+    if (outcome === 'entered') this.leaving = true;
+    if (outcome !== 'noEnergy') return;
     clearRoom();
     ResultUI.showNoEnergy();
   }
 
   toMain(): void {
+    if (this.leaving) return;
+    this.leaving = true;
     ResultUI.hide();
     LevelSystem.enterMainScene();
   }
@@ -204,7 +215,10 @@ export class ResultUI extends BaseLayer {
   }
 
   private onClickRetry(): void {
-    if (LevelSystem.restartLevel() === 'noEnergy') ResultUI.showNoEnergy();
+    if (this.leaving) return;
+    const outcome = LevelSystem.restartLevel();
+    if (outcome === 'entered') this.leaving = true;
+    if (outcome === 'noEnergy') ResultUI.showNoEnergy();
   }
 
   private static showNoEnergy(): void {
