@@ -61,9 +61,10 @@ describe('coin popup', () => {
 
 describe('an offer pays once, and only what left the pool', () => {
   test.each([
-    // taps in order ('video' answers the video asked first) from a pool of 300; the pool emptied before them
+    // taps in order from a pool of 300 ('video' answers the video asked first, 'regrow' adds 300 idle coins); the pool emptied before them
     { what: 'double still loading, then take, then the video ends', taps: ['btnDouble', 'btnGetOnce', 'video'], paid: 300, poolAfter: 0 },
     { what: 'double, cancel, then the video ends', taps: ['btnDouble', 'btnCancel', 'video'], paid: 600, poolAfter: 0 },
+    { what: 'double, take, the pool grown back, then the video ends', taps: ['btnDouble', 'btnGetOnce', 'regrow', 'video'], paid: 300, poolAfter: 300 },
     { what: 'a pool emptied elsewhere before the take', taps: ['btnGetOnce'], emptied: true, paid: 0, poolAfter: 0 },
     { what: 'a pool emptied elsewhere before the video ends', taps: ['btnDouble', 'video'], emptied: true, paid: 0, poolAfter: 0 },
   ])('$what pays $paid', async ({ taps, emptied, paid, poolAfter }) => {
@@ -74,6 +75,7 @@ describe('an offer pays once, and only what left the pool', () => {
     const before = g.PlayerData.data!.coin;
     for (const tap of taps) {
       if (tap === 'video') g.portal.held.shift()!(VIDEO_REWARD);
+      else if (tap === 'regrow') g.PlayerData.addOnlineReward(300);
       else if (g.game.window(COIN)) await tapChild(g, COIN, tap);
     }
     expect(g.PlayerData.data!.coin - before).toBe(paid);
