@@ -27,6 +27,9 @@ const STAR_PERCENT: readonly [stars: number, percent: number][] = [
 ];
 const ORIGIN: Readonly<Vec2> = { x: 0, y: 0 };
 
+/** How an entry that pays went: the level loads, the entry was refused, or the player has no energy for it. */
+export type EntryOutcome = 'entered' | 'refused' | 'noEnergy';
+
 function furnitureId(node: Node): number | null {
   const piece = node.getComponent(DiyMoveCom);
   return piece ? (piece.itemCfg?.id ?? piece.itemId) : null;
@@ -116,7 +119,7 @@ export class _LevelSystem {
    * loads costs nothing. `prepare` runs between the acceptance and the entry (the result screen clears its room
    * there). Answers 'noEnergy' when the player has none, for the caller to offer some.
    */
-  enterPaidLevel(id: number, callback?: () => void, prepare?: () => void): 'entered' | 'refused' | 'noEnergy' {
+  enterPaidLevel(id: number, callback?: () => void, prepare?: () => void): EntryOutcome {
     if (!this.acceptsEntry(id)) return 'refused';
     const free = EnergySystem.isNoLimit();
     if (!EnergySystem.useEnergy()) return 'noEnergy';
@@ -163,7 +166,7 @@ export class _LevelSystem {
   }
 
   /** The result screen's retry: the same level again for one energy, its room's prefab kept for the new load. */
-  restartLevel(): 'entered' | 'refused' | 'noEnergy' {
+  restartLevel(): EntryOutcome {
     return this.enterPaidLevel(this.curLevelId, undefined, () => this.clearLevel(true));
   }
 

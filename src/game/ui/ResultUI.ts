@@ -3,7 +3,7 @@ import { UIPackage, type UIButton, type UIComponent, type UILoader, type UIObjec
 import { UIDef } from '../defs/UIDef';
 import type { LevelCfgRow } from '../table/LevelCfg';
 import { DiySystem } from '../system/DiySystem';
-import { LevelSystem } from '../system/LevelSystem';
+import { LevelSystem, type EntryOutcome } from '../system/LevelSystem';
 import { PlatformSystem } from '../system/PlatformSystem';
 import { PlayerData } from '../system/PlayerData';
 import { ResSystem } from '../system/ResSystem';
@@ -127,9 +127,7 @@ export class ResultUI extends BaseLayer {
       return;
     }
     const clearRoom = (): void => LevelSystem.clearLevel();
-    const outcome = LevelSystem.enterPaidLevel(next, () => ResultUI.hide(), clearRoom);
-    if (outcome === 'entered') this.leaving = true;
-    if (outcome !== 'noEnergy') return;
+    if (this.leadOn(() => LevelSystem.enterPaidLevel(next, () => ResultUI.hide(), clearRoom)) !== 'noEnergy') return;
     clearRoom();
     ResultUI.showNoEnergy();
   }
@@ -215,10 +213,20 @@ export class ResultUI extends BaseLayer {
   }
 
   private onClickRetry(): void {
-    if (this.leaving) return;
-    const outcome = LevelSystem.restartLevel();
-    if (outcome === 'entered') this.leaving = true;
-    if (outcome === 'noEnergy') ResultUI.showNoEnergy();
+    if (this.leadOn(() => LevelSystem.restartLevel()) === 'noEnergy') ResultUI.showNoEnergy();
+  }
+
+  /**
+   * An entry from this screen, once: the buttons wait from the press until the screen hides (at once when the room
+   * came from the cache); an entry that did not happen (no energy) leaves them free again. Answers nothing while
+   * another press leads on.
+   */
+  private leadOn(enter: () => EntryOutcome): EntryOutcome | null {
+    if (this.leaving) return null;
+    this.leaving = true;
+    const outcome = enter();
+    if (outcome !== 'entered') this.leaving = false;
+    return outcome;
   }
 
   private static showNoEnergy(): void {
