@@ -507,6 +507,20 @@ async function levelVideo(): Promise<Allowance> {
   return NONE;
 }
 
+/** The level's time runs low: its extra-time offer, taken with a video or declined, in either order or both. */
+async function extraTime(): Promise<Allowance> {
+  const level = w.LevelSystem;
+  if (!inLevel() || resultShown() || level.isLoadRes || level.isFinishGame || level.isPause || level.isCancelAddTime) return NONE;
+  level.levelPassTime = level.curLevelTime - 10.5;
+  if (!(await waitFor(() => w.game.window(urls().AddTimeUI) !== null, 2))) return NONE;
+  for (const button of Array.from({ length: pick([1, 2]) }, () => pick(['btnAddTime', 'btnCancel']))) {
+    if (!w.game.window(urls().AddTimeUI)) break;
+    log.push(`  extra time: ${button}`);
+    await tapAsking(urls().AddTimeUI, button, { other: true });
+  }
+  return NONE;
+}
+
 /** The pending video ends: watched, not watched, started first, or answered twice. */
 async function answerVideo(): Promise<Allowance> {
   const video = portal.pending[0];
@@ -618,6 +632,7 @@ const ACTIONS_BY_WEIGHT: [number, string, () => Promise<Allowance>][] = [
   [3, 'coin popup', coinPopup],
   [2, 'unlock a level', unlockLevel],
   [2, 'level video', levelVideo],
+  [2, 'extra time', extraTime],
   [4, 'answer a video', answerVideo],
   [2, 'reload', reloadAction],
   [2, 'killed between two writes', killedBetweenWrites],
@@ -637,6 +652,8 @@ function nextAction(): [string, () => Promise<Allowance>] {
 function chooseAction(): [string, () => Promise<Allowance>] {
   // A level left to run out would pay its result inside some other action: it is finished first.
   const late = inLevel() && !resultShown() && w.LevelSystem.levelPassTime > w.LevelSystem.curLevelTime - 60;
+  // A video still playing over the extra-time offer may end first.
+  if (late && portal.pending.length && chance(0.5)) return ['answer a video', answerVideo];
   if (late) return ['finish level', finishLevel];
   if (resultShown() && chance(0.5)) return ['leave result', leaveResult];
   return nextAction();

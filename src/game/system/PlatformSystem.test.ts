@@ -238,6 +238,19 @@ describe('showVideo', () => {
       expect(next).toHaveBeenCalledOnce();
     });
 
+    it.each([
+      ['portal', true],
+      ['adapter', true],
+      ['adapter', false],
+    ] as const)('%s: a level resumed while the video plays (paused before: %s) is not paused again by its end', (way, pausedBefore) => {
+      const { facade, answers } = pendingVideos(way);
+      LevelSystem.isPause = pausedBefore;
+      facade.showVideo('关卡加时', vi.fn());
+      LevelSystem.isPause = false;
+      answers[0](true);
+      expect(LevelSystem.isPause).toBe(false);
+    });
+
     it('an action may ask for the next video at once', () => {
       const { facade, answers } = pendingVideos('portal');
       const next = vi.fn();

@@ -64,9 +64,9 @@ export class _PlatformSystem {
    * Asks for a rewarded video: the page's portal API object, or where there is none (a mini-game has no page) the
    * adapter's own video. The tag is only a label of what the video pays for. The request takes one final answer:
    * the first reward or failure ends it, and whatever comes after (a repeated reward, a late "started", an empty
-   * answer) is dropped, so a video never pays twice nor leaves the level paused. The final answer puts the level's
-   * pause back as it was before the request, so a video asked for from an already paused level (the extra-time
-   * offer) leaves the clock stopped. One request at a time: a second tap while a video is pending asks for no
+   * answer) is dropped, so a video never pays twice nor leaves the level paused. The final answer takes back only
+   * the request's own pause, so a video asked for from an already paused level (the extra-time offer) leaves the
+   * clock stopped, and one whose offer was declined meanwhile leaves it running. One request at a time: a second tap while a video is pending asks for no
    * second ad (the adapter keeps one pair of actions, so the first would never be answered) and runs nothing.
    */
   showVideo(_tag: string, success?: () => void, fail?: () => void): void {
