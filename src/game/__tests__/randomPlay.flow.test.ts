@@ -66,7 +66,10 @@ interface PendingVideo {
 const STARTED = 10000;
 const REWARD = 10001;
 const NO_REWARD = 10003;
-/** The page's portal: it answers only when the play says, so answers come late, twice, or not at all. */
+/**
+ * The page's portal in the web build, or the mini-game adapter's own video where there is no page: either answers
+ * only when the play says, so answers come late, twice, or not at all.
+ */
 const portal = { pending: [] as PendingVideo[], asked: [] as ((code: number) => void)[] };
 
 type Counts = Record<string, number>;
@@ -105,11 +108,19 @@ async function boot(storage: MemoryStorage, startMs: number) {
   // A reload ends every video still playing.
   portal.pending = [];
   portal.asked = [];
-  (await import('../platform/PageBridge')).setPageGlobals({
-    h5api: { playAd: (answer) => void portal.asked.push((code) => answer({ code })), playMiddleAd: () => {} },
-  });
+  const miniGame = chance(0.5);
+  (await import('../platform/PageBridge')).setPageGlobals(
+    miniGame ? null : { h5api: { playAd: (answer) => void portal.asked.push((code) => answer({ code })), playMiddleAd: () => {} } },
+  );
   const runtime = await import('../../headless/HeadlessRuntime');
   const game = await runtime.bootHeadless({ storage, startMs });
+  if (miniGame) {
+    // The adapter tells only how the video closed: watched to its end or not.
+    (await import('../system/PlatformSystem')).PlatformSystem.curPlatform = {
+      showVideo: (reward, close) =>
+        void portal.asked.push((code) => (code === REWARD ? reward : code === NO_REWARD ? close : undefined)?.()),
+    };
+  }
   const m = {
     game,
     UIDef: (await import('../defs/UIDef')).UIDef,
