@@ -156,6 +156,11 @@ interface Allowance {
   energy: number;
   /** Coins after the action are these, whatever they were (a damaged record's repair). */
   coinsBecome?: number;
+  /**
+   * The game was killed during the action: the stored record may show all of it or none of it (no coin and no star
+   * changed), and then the pieces it had to own before it are what it must own.
+   */
+  ownedBefore?: Counts;
 }
 
 const NONE: Allowance = { coins: 0, energy: 0 };
@@ -617,8 +622,9 @@ async function killedBetweenWrites(): Promise<Allowance> {
   const [name, run] = pick(KILLABLE);
   storage.writesLeft = pick([0, 1, 2]);
   log.push(`  ${name}, killed after ${storage.writesLeft} writes`);
+  const ownedBefore = { ...expected.owned };
   try {
-    return await run();
+    return { ...(await run()), ownedBefore };
   } finally {
     storage.writesLeft = Infinity;
     await reload();
@@ -690,7 +696,12 @@ function levelRewards(before: Stored, after: Stored): number {
 
 function checkRecord(before: Stored, allowance: Allowance): void {
   const after = stored();
-  const coins = allowance.coinsBecome ?? before.coin + allowance.coins + levelRewards(before, after);
+  const none =
+    allowance.ownedBefore !== undefined &&
+    after.coin === before.coin &&
+    JSON.stringify(after.levelStarMap) === JSON.stringify(before.levelStarMap);
+  if (none) expected.owned = allowance.ownedBefore!;
+  const coins = none ? before.coin : (allowance.coinsBecome ?? before.coin + allowance.coins + levelRewards(before, after));
   expect(Number.isInteger(after.coin) && after.coin >= 0, `coins whole and not below 0: ${after.coin}`).toBe(true);
   expect(after.coin, 'coins changed only by prices and rewards').toBe(coins);
   expect(Number.isInteger(after.energy) && after.energy >= 0 && after.energy <= 3, `energy ${after.energy}`).toBe(true);
