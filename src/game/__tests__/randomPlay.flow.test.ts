@@ -5,9 +5,10 @@ import type { DiyCfgRow } from '../table/DiyCfg';
 import { ALL_GUIDE_DONE } from './fixtures/screenGame';
 
 /*
- * Seeded random play over the headless game: decorating, houses, shops, blind boxes, levels and their result
- * buttons, the coin popup and rewarded videos answered late, twice or not at all, time steps with the clock set
- * back and forward, reloads over the same storage (some between two writes of one action) and damaged records.
+ * Seeded random play over the headless game, booted as the web build or the mini-game: decorating, houses, shops,
+ * blind boxes, levels and their result buttons, the coin popup and rewarded videos answered late, twice or not at
+ * all, time steps with the clock set back and forward, reloads over the same storage (some between two writes of
+ * one action) and damaged records.
  * After every action the stored record must still hold what the player has: every piece owned is placed or
  * unplaced, coins are whole and change only by prices and rewards (an offer pays once), energy stays in range, is
  * spent at most once per level entered and refills once per new day; a level is current exactly while its room
@@ -57,7 +58,7 @@ interface CoinOffer {
   paid: boolean;
 }
 
-/** A rewarded video the page's portal was asked for and has not answered for good, with what asked for it. */
+/** A rewarded video the game asked for and has had no final answer to, with what asked for it. */
 interface PendingVideo {
   answer(code: number): void;
   asker: { offer: CoinOffer } | { unlock: number } | { other: true };
