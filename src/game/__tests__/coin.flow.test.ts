@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { UITextField } from '../../uikit';
-import { ALL_GUIDE_DONE, bootToMain, showAndWait, tapChild, VIDEO_NO_REWARD } from './fixtures/screenGame';
+import { ALL_GUIDE_DONE, bootToMain, showAndWait, tapChild, VIDEO_NO_REWARD, VIDEO_REWARD } from './fixtures/screenGame';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -56,6 +56,48 @@ describe('coin popup', () => {
     expect(g.portal.requests).toBe(1);
     expect(g.game.window(COIN)).not.toBeNull();
     expect([g.PlayerData.data!.coin, g.PlayerData.getOnlineReward()]).toEqual([5, 137]);
+  });
+});
+
+describe('an offer pays once, and only what left the pool', () => {
+  test.each([
+    // taps in order from a pool of 300 ('video' answers the video asked first, 'regrow' adds 300 idle coins); the pool emptied before them
+    { what: 'double still loading, then take, then the video ends', taps: ['btnDouble', 'btnGetOnce', 'video'], paid: 300, poolAfter: 0 },
+    { what: 'double, cancel, then the video ends', taps: ['btnDouble', 'btnCancel', 'video'], paid: 600, poolAfter: 0 },
+    { what: 'double, take, the pool grown back, then the video ends', taps: ['btnDouble', 'btnGetOnce', 'regrow', 'video'], paid: 300, poolAfter: 300 },
+    { what: 'a pool emptied elsewhere before the take', taps: ['btnGetOnce'], emptied: true, paid: 0, poolAfter: 0 },
+    { what: 'a pool emptied elsewhere before the video ends', taps: ['btnDouble', 'video'], emptied: true, paid: 0, poolAfter: 0 },
+  ])('$what pays $paid', async ({ taps, emptied, paid, poolAfter }) => {
+    const g = await bootToMain({ record: { guideStepMap: ALL_GUIDE_DONE, coin: 1000, onlineReward: 300 } });
+    g.portal.hold = true;
+    await showAndWait(g, COIN, { type: 1 });
+    if (emptied) g.PlayerData.subOnlineReward(300);
+    const before = g.PlayerData.data!.coin;
+    for (const tap of taps) {
+      if (tap === 'video') g.portal.held.shift()!(VIDEO_REWARD);
+      else if (tap === 'regrow') g.PlayerData.addOnlineReward(300);
+      else if (g.game.window(COIN)) await tapChild(g, COIN, tap);
+    }
+    expect(g.PlayerData.data!.coin - before).toBe(paid);
+    expect(g.PlayerData.getOnlineReward()).toBe(poolAfter);
+    expect(g.portal.requests).toBe(taps.filter((t) => t === 'btnDouble').length);
+  });
+
+  test('a video answered after the popup was shown again pays its own offer and leaves the new one up', async () => {
+    const g = await bootToMain({ record: { guideStepMap: ALL_GUIDE_DONE, coin: 0 } });
+    g.portal.hold = true;
+    await showAndWait(g, COIN);
+    await tapChild(g, COIN, 'btnVideo');
+    await tapChild(g, COIN, 'btnCancel');
+    g.PlayerData.data!.levelStarMap = starMap(1);
+    await showAndWait(g, COIN);
+    g.portal.held.shift()!(VIDEO_REWARD);
+    expect(g.PlayerData.data!.coin).toBe(40);
+    expect(g.game.window(COIN)).not.toBeNull();
+    await tapChild(g, COIN, 'btnVideo');
+    g.portal.held.shift()!(VIDEO_REWARD);
+    expect(g.PlayerData.data!.coin).toBe(120);
+    expect(g.game.window(COIN)).toBeNull();
   });
 });
 

@@ -73,6 +73,27 @@ describe('the energy tick', () => {
     expect(data()).toMatchObject({ energy: 3, addTodayEnergyNum: 0, addTodayEnergyTime: midnight, addEnergyTime: evening - 9000 });
   });
 
+  it('a clock set back a day and forward again refills nothing more than the one new day', () => {
+    const seen: number[] = [];
+    const refillDay = at(new Date(2026, 0, 10, 9, 0, 0));
+    record({ energy: 0, addTodayEnergyNum: 3, addTodayEnergyTime: refillDay, addEnergyTime: refillDay, watchLimitVideoTime: refillDay });
+    const tickAt = (date: Date, spend = true): void => {
+      at(date);
+      EnergySystem.update();
+      seen.push(data().energy);
+      if (spend) while (EnergySystem.useEnergy());
+    };
+    tickAt(new Date(2026, 0, 10, 12, 0, 0));
+    tickAt(new Date(2026, 0, 9, 12, 0, 0));
+    tickAt(new Date(2026, 0, 10, 12, 1, 0));
+    tickAt(new Date(2026, 0, 9, 12, 2, 0));
+    tickAt(new Date(2026, 0, 10, 12, 3, 0));
+    tickAt(new Date(2026, 0, 11, 8, 0, 0));
+    tickAt(new Date(2026, 0, 10, 8, 0, 0));
+    tickAt(new Date(2026, 0, 11, 8, 1, 0), false);
+    expect(seen).toEqual([0, 0, 0, 0, 0, 3, 0, 0]);
+  });
+
   it('refills a loaded record that lacks the daily fields', () => {
     const now = noon();
     PlayerData.storage = memoryStorage();

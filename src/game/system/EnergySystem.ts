@@ -3,7 +3,7 @@ import { TimeSystem } from './TimeSystem';
 
 /**
  * Energy: one level costs one, at most 3 are held, one comes back every 600 s with at most 3 coming back a day,
- * a new local day refills to 3, and a day of unlimited energy makes play free. All state lives in the record, so
+ * a local date past the last refill's refills to 3, and a day of unlimited energy makes play free. All state lives in the record, so
  * time with the game closed counts at the first tick after the record is loaded.
  */
 export class _EnergySystem {
@@ -14,7 +14,8 @@ export class _EnergySystem {
   /** The energy tick, about once a second of game time. */
   update(): void {
     if (!PlayerData.data) return;
-    if (TimeSystem.isNextDay(PlayerData.data.addTodayEnergyTime)) PlayerData.clearTodayEnergyNum();
+    // Only a date past the last refill's: a clock set back a day and forward again refills nothing more.
+    if (TimeSystem.isLaterDay(PlayerData.data.addTodayEnergyTime)) PlayerData.clearTodayEnergyNum();
     this.regenerate();
     // A rolling 24 hours, not midnight.
     if (TimeSystem.getServerTime() - PlayerData.data.watchLimitVideoTime >= this.daySecond) {

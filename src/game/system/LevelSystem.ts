@@ -27,6 +27,9 @@ const STAR_PERCENT: readonly [stars: number, percent: number][] = [
 ];
 const ORIGIN: Readonly<Vec2> = { x: 0, y: 0 };
 
+/** How an entry that pays went: the level loads, the entry was refused, or the player has no energy for it. */
+export type EntryOutcome = 'entered' | 'refused' | 'noEnergy';
+
 function furnitureId(node: Node): number | null {
   const piece = node.getComponent(DiyMoveCom);
   return piece ? (piece.itemCfg?.id ?? piece.itemId) : null;
@@ -74,8 +77,12 @@ export class _LevelSystem {
   isCancelAddTime = false;
   /** A level's room is loading; a further entry is refused. */
   isLoadRes = false;
-  /** The loading attempt cost one energy, given back when its room fails to load. */
+  /** The loading attempt cost one energy, given back when its room fails to load or its entry is left. */
   private entryPaid = false;
+  /** Raised by every entry and by leaving one that loads: a room that arrives for an older entry is dropped. */
+  private entryRequest = 0;
+  /** The entered attempt is being played: its room stands and its result is not shown yet. */
+  private inPlay = false;
 
   init(): void {
     this.levelCfgMap = {};
@@ -90,9 +97,13 @@ export class _LevelSystem {
     return this.getLevelCfg(this.curLevelId);
   }
 
-  /** Whether an entry into the level is accepted now; a refusal is shown (a room still loading) or logged. */
+  /**
+   * Whether an entry into the level is accepted now; a refusal is shown (a room still loading) or logged. A level
+   * is entered from the house or from a result, never during play: a room that came from the cache stands within
+   * the entry's own call, so a second entry in the same frame finds the first one in play and is refused too.
+   */
   acceptsEntry(id: number): boolean {
-    if (this.isLoadRes) {
+    if (this.isLoadRes || this.inPlay) {
       UtilsSystem.showTip('关卡加载中,请稍等~');
       return false;
     }
@@ -108,7 +119,7 @@ export class _LevelSystem {
    * loads costs nothing. `prepare` runs between the acceptance and the entry (the result screen clears its room
    * there). Answers 'noEnergy' when the player has none, for the caller to offer some.
    */
-  enterPaidLevel(id: number, callback?: () => void, prepare?: () => void): 'entered' | 'refused' | 'noEnergy' {
+  enterPaidLevel(id: number, callback?: () => void, prepare?: () => void): EntryOutcome {
     if (!this.acceptsEntry(id)) return 'refused';
     const free = EnergySystem.isNoLimit();
     if (!EnergySystem.useEnergy()) return 'noEnergy';
@@ -131,6 +142,7 @@ export class _LevelSystem {
   }
 
   showResult(): void {
+    this.inPlay = false;
     this.isFinishGame = true;
     DiyUI.hide();
     ResultUI.showUI();
@@ -154,7 +166,7 @@ export class _LevelSystem {
   }
 
   /** The result screen's retry: the same level again for one energy, its room's prefab kept for the new load. */
-  restartLevel(): 'entered' | 'refused' | 'noEnergy' {
+  restartLevel(): EntryOutcome {
     return this.enterPaidLevel(this.curLevelId, undefined, () => this.clearLevel(true));
   }
 
@@ -180,7 +192,11 @@ export class _LevelSystem {
     return levels[at + 1] ?? null;
   }
 
+  /** Back to the house; an entry still loading is left, its room dropped when it comes and its energy given back. */
   enterMainScene(): void {
+    if (this.isLoadRes) this.leaveLoadingEntry();
+    this.inPlay = false;
+    this.isFinishGame = true;
     this.curLevelId = 0;
     this.clearLevel();
     GameSystem.curMode = GameMode.Normal;
@@ -190,6 +206,7 @@ export class _LevelSystem {
 
   private beginEntry(id: number, paid: boolean, callback?: () => void): void {
     const cfg = this.getLevelCfg(id) as LevelCfgRow;
+    const request = ++this.entryRequest;
     this.entryPaid = paid;
     this.isLoadRes = true;
     this.levelStartTime = TimeSystem.getServerTime();
@@ -206,7 +223,8 @@ export class _LevelSystem {
     if (!PlayerData.getGuideStepOver(GuideStep.Step14)) this.isFinishGame = true;
     if (!PlayerData.getGuideStepOver(GuideStep.Step13)) PlayerData.setGuideStepOver(GuideStep.Step13);
     ResSystem.loadBundleRes('games', 'levels/level' + id, 'prefab', (err, prefab) => {
-      if (err || !prefab) this.onLevelLoadFailed(id, err);
+      if (request !== this.entryRequest) this.dropLateRoom(id, prefab as Prefab | null);
+      else if (err || !prefab) this.onLevelLoadFailed(id, err);
       else this.onLevelLoaded(prefab as Prefab, callback);
     });
   }
@@ -234,7 +252,28 @@ export class _LevelSystem {
     callback?.();
     this.isLoadRes = false;
     this.entryPaid = false;
+    this.inPlay = true;
     PlatformSystem.startRecorder();
+  }
+
+  /** The player left an entry before its room came: nothing of it stays, and its energy comes back. */
+  private leaveLoadingEntry(): void {
+    console.log('关卡加载中离开,房间到达时丢弃:', this.curLevelId);
+    this.entryRequest++;
+    this.isLoadRes = false;
+    this.isPause = false;
+    if (this.entryPaid) EnergySystem.giveBackEnergy();
+    this.entryPaid = false;
+  }
+
+  /**
+   * A room for an entry that was left: it is not shown. Its prefab is released unless an entry now loading waits
+   * for the same one (both loads share it).
+   */
+  private dropLateRoom(id: number, prefab: Prefab | null): void {
+    console.log('丢弃已离开的关卡房间:', id);
+    const wanted = this.isLoadRes && this.curLevelId === id;
+    if (prefab && prefab !== this.prefabRes && !wanted) prefab.free();
   }
 
   /**

@@ -198,6 +198,100 @@ describe('showVideo', () => {
     });
   });
 
+  describe('one request at a time', () => {
+    /** Both ways a video is asked for, each holding its answers until the test gives them. */
+    function pendingVideos(way: 'portal' | 'adapter') {
+      const answers: ((rewarded: boolean) => void)[] = [];
+      if (way === 'portal') {
+        setPageGlobals({
+          h5api: { playAd: (a) => void answers.push((r) => a({ code: r ? 10001 : 10003 })), playMiddleAd: () => {} },
+        });
+        return { facade: new _PlatformSystem(), answers };
+      }
+      setPageGlobals({});
+      const facade = withAdapter({ showVideo: (reward, close) => void answers.push((r) => (r ? reward : close)?.()) });
+      return { facade, answers };
+    }
+
+    it.each([
+      ['portal', false, true],
+      ['portal', true, false],
+      ['adapter', false, true],
+      ['adapter', true, true],
+      ['adapter', false, false],
+    ] as const)('%s: a second tap while paused=%s asks no second ad; the first answer (reward %s) ends it', (way, pausedBefore, rewarded) => {
+      const { facade, answers } = pendingVideos(way);
+      LevelSystem.isPause = pausedBefore;
+      const first = [vi.fn(), vi.fn()];
+      const second = [vi.fn(), vi.fn()];
+      facade.showVideo('解锁关卡', first[0], first[1]);
+      facade.showVideo('解锁关卡', second[0], second[1]);
+      expect(answers).toHaveLength(1);
+      answers[0](rewarded);
+      expect(LevelSystem.isPause).toBe(pausedBefore);
+      expect(first.map((f) => f.mock.calls.length)).toEqual(rewarded ? [1, 0] : [0, 1]);
+      expect(second.map((f) => f.mock.calls.length)).toEqual([0, 0]);
+      const next = vi.fn();
+      facade.showVideo('金币视频', next);
+      expect(answers).toHaveLength(2);
+      answers[1](true);
+      expect(next).toHaveBeenCalledOnce();
+    });
+
+    it.each([
+      ['portal', true],
+      ['adapter', true],
+      ['adapter', false],
+    ] as const)('%s: a level resumed while the video plays (paused before: %s) is not paused again by its end', (way, pausedBefore) => {
+      const { facade, answers } = pendingVideos(way);
+      LevelSystem.isPause = pausedBefore;
+      facade.showVideo('关卡加时', vi.fn());
+      LevelSystem.isPause = false;
+      answers[0](true);
+      expect(LevelSystem.isPause).toBe(false);
+    });
+
+    it('an action may ask for the next video at once', () => {
+      const { facade, answers } = pendingVideos('portal');
+      const next = vi.fn();
+      facade.showVideo('金币视频', () => facade.showVideo('金币视频', next));
+      answers[0](true);
+      answers[1](true);
+      expect(next).toHaveBeenCalledOnce();
+    });
+
+    it('a portal that throws while asked leaves the pause as it was and the next request free', () => {
+      setPageGlobals({
+        h5api: {
+          playAd: () => {
+            throw new Error('no ad');
+          },
+          playMiddleAd: () => {},
+        },
+      });
+      const facade = withAdapter({});
+      LevelSystem.isPause = false;
+      facade.showVideo('盲盒', vi.fn());
+      expect(console.error).toHaveBeenCalledWith('观看异常', expect.any(Error));
+      portalAnswering(10001);
+      const next = vi.fn();
+      facade.showVideo('盲盒', next);
+      expect(next).toHaveBeenCalledOnce();
+    });
+
+    it('an adapter that throws while asked leaves the level as paused as before', () => {
+      setPageGlobals({});
+      const facade = withAdapter({
+        showVideo: () => {
+          throw new Error('no ad');
+        },
+      });
+      LevelSystem.isPause = false;
+      facade.showVideo('盲盒', vi.fn());
+      expect(LevelSystem.isPause).toBe(false);
+    });
+  });
+
   it('a throwing action inside the call is logged as 观看异常 and goes no further', () => {
     portalAnswering(10001);
     expect(() =>

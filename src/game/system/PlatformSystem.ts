@@ -41,6 +41,8 @@ type Result<K extends Operation> = ReturnType<NonNullable<PlatformAdapter[K]>>;
 export class _PlatformSystem {
   curPlatform: PlatformAdapter | null = null;
   readonly gameId = 1084;
+  /** The rewarded video asked for and not yet answered. */
+  private pendingVideo: VideoRequest | null = null;
 
   /**
    * @param platformKind the engine's platform kind, read at `init`
@@ -62,20 +64,29 @@ export class _PlatformSystem {
    * Asks for a rewarded video: the page's portal API object, or where there is none (a mini-game has no page) the
    * adapter's own video. The tag is only a label of what the video pays for. The request takes one final answer:
    * the first reward or failure ends it, and whatever comes after (a repeated reward, a late "started", an empty
-   * answer) is dropped, so a video never pays twice nor leaves the level paused. The final answer puts the level's
-   * pause back as it was before the request, so a video asked for from an already paused level (the extra-time
-   * offer) leaves the clock stopped.
+   * answer) is dropped, so a video never pays twice nor leaves the level paused. The final answer takes back only
+   * the request's own pause, so a video asked for from an already paused level (the extra-time offer) leaves the
+   * clock stopped, and one whose offer was declined meanwhile leaves it running. One request at a time: a second tap while a video is pending asks for no
+   * second ad (the adapter keeps one pair of actions, so the first would never be answered) and runs nothing.
    */
   showVideo(_tag: string, success?: () => void, fail?: () => void): void {
     const h5api = getPageGlobals()?.h5api;
     const adapter = this.curPlatform;
     if (!h5api && !adapter?.showVideo) return;
-    const request = new VideoRequest(success, fail);
+    if (this.pendingVideo) {
+      console.log('视频请求中,不再请求');
+      return;
+    }
+    const request = new VideoRequest(success, fail, () => {
+      if (this.pendingVideo === request) this.pendingVideo = null;
+    });
+    this.pendingVideo = request;
     try {
       if (h5api) h5api.playAd((result) => request.portalAnswer(result));
       else request.askAdapter(adapter as VideoAdapter);
     } catch (err) {
       console.error('观看异常', err);
+      request.drop();
     }
   }
 

@@ -86,6 +86,22 @@ describe('clock', () => {
   });
 
   it.each([
+    ['0', 0, true],
+    ['absent', undefined, true],
+    ['earlier today', new Date(2026, 5, 15, 0, 0, 1), false],
+    ['later today', new Date(2026, 5, 15, 23, 59, 59), false],
+    ['yesterday', new Date(2026, 5, 14, 23, 59, 59), true],
+    ['tomorrow', new Date(2026, 5, 16, 0, 0, 0), false],
+    ['the last day of last month', new Date(2026, 4, 31, 12, 0, 0), true],
+    ['the last day of last year', new Date(2025, 11, 31, 12, 0, 0), true],
+    ['next month, an earlier day of it', new Date(2026, 6, 1, 12, 0, 0), false],
+  ])('isLaterDay of a stamp %s is %s', (_name, when, expected) => {
+    setClock(new Date(2026, 5, 15, 12, 0, 0));
+    const stamp = when instanceof Date ? when.getTime() / 1000 : when;
+    expect(ts.isLaterDay(stamp)).toBe(expected);
+  });
+
+  it.each([
     [new Date(2026, 5, 15, 0, 0, 0), 86400],
     [new Date(2026, 5, 15, 23, 59, 59), 1],
     [new Date(2026, 5, 15, 18, 0, 0), 6 * 3600],

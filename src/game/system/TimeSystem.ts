@@ -43,6 +43,12 @@ function forEachKey<T>(map: Map<string, T | null>, visit: (key: string, entry: T
   }
 }
 
+/** The local calendar date of a stamp as one comparable number: year, month and day of month. */
+function localDay(stamp: number): number {
+  const date = new Date(stamp * 1000);
+  return (date.getFullYear() * 100 + date.getMonth()) * 100 + date.getDate();
+}
+
 /** Runs one callback so that a failing one is logged and cannot stop the rest of the frame. */
 function guarded(what: string, run: () => void): boolean {
   try {
@@ -105,6 +111,16 @@ export class _TimeSystem {
       then.getMonth() !== today.getMonth() ||
       then.getFullYear() !== today.getFullYear()
     );
+  }
+
+  /**
+   * True when the stamp is 0 or absent, or today's local date comes after the stamp's: a stamp later today, or on
+   * a later date (the clock was set back since), gives false, so setting the clock back and forward again does
+   * not make a new day twice.
+   */
+  isLaterDay(stamp?: number | null): boolean {
+    if (!stamp) return true;
+    return localDay(this.getServerTime()) > localDay(stamp);
   }
 
   getNextFiveTime(): number {

@@ -9,14 +9,23 @@ export interface VideoAdapter {
   showVideo(reward?: () => void, close?: () => void): void;
 }
 
-/** One rewarded-video request: it pauses the level while the video plays and takes one final answer. */
+/**
+ * One rewarded-video request: it pauses the level while the video plays and takes one final answer. At the end it
+ * takes back only a pause of its own: a level paused already (the extra-time offer) stays so, and one that the
+ * player resumed meanwhile (declining that offer) is not paused again.
+ */
 export class VideoRequest {
-  private readonly pausedBefore = LevelSystem.isPause;
+  private pausedIt = false;
   private open = true;
 
+  /**
+   * @param ended told once, when the request ends by an answer or is dropped, before the actions run, so an
+   *   action may ask for the next video
+   */
   constructor(
     private readonly success?: () => void,
     private readonly fail?: () => void,
+    private readonly ended?: () => void,
   ) {}
 
   /** The portal's answers: 10000 when playback begins, 10001 for the reward, any other code for none. */
@@ -24,7 +33,7 @@ export class VideoRequest {
     const code = result?.code;
     if (!this.open || typeof code !== 'number') return;
     if (code === VIDEO_STARTED) {
-      LevelSystem.isPause = true;
+      this.pause();
       return;
     }
     this.end(code === VIDEO_REWARD);
@@ -32,18 +41,36 @@ export class VideoRequest {
 
   /** The adapter says nothing when playback begins: the level pauses as the video is asked for. */
   askAdapter(adapter: VideoAdapter): void {
-    LevelSystem.isPause = true;
+    this.pause();
     adapter.showVideo(
       () => this.end(true),
       () => this.end(false),
     );
   }
 
+  /** A request that can no longer be answered (asking for it failed): no action runs, its pause is taken back. */
+  drop(): void {
+    this.close();
+  }
+
   private end(rewarded: boolean): void {
-    if (!this.open) return;
-    this.open = false;
-    LevelSystem.isPause = this.pausedBefore;
+    if (!this.close()) return;
     if (rewarded) this.success?.();
     else this.fail?.();
+  }
+
+  private pause(): void {
+    if (LevelSystem.isPause) return;
+    LevelSystem.isPause = true;
+    this.pausedIt = true;
+  }
+
+  /** Whether this call closed the request. */
+  private close(): boolean {
+    if (!this.open) return false;
+    this.open = false;
+    if (this.pausedIt && LevelSystem.isPause) LevelSystem.isPause = false;
+    this.ended?.();
+    return true;
   }
 }

@@ -42,11 +42,15 @@ export class AddTimeUI extends BaseLayer {
   }
 
   onClickAddTime(): void {
-    PlatformSystem.showVideo('关卡加时', () => {
-      LevelSystem.levelPassTime -= EXTRA_SECONDS;
-      LevelSystem.isPause = false;
-      AddTimeUI.hide();
-    });
+    // Only for the attempt that offered it: after its end the time would go to nothing, or to the next attempt.
+    PlatformSystem.showVideo(
+      '关卡加时',
+      this.whileShown(() => {
+        LevelSystem.levelPassTime -= EXTRA_SECONDS;
+        LevelSystem.isPause = false;
+        AddTimeUI.hide();
+      }),
+    );
   }
 
   closeAddTimeUI(): void {

@@ -15,6 +15,13 @@ export interface CoinUIData {
 const VIDEO_OFFER = 0;
 const IDLE_CLAIM = 1;
 
+/** What one showing of the popup offers; it pays at most once, whichever button or late video claims it. */
+interface CoinOffer {
+  readonly coins: number;
+  readonly idle: boolean;
+  claimed: boolean;
+}
+
 /**
  * The coin popup: coins for a video, growing with the stars earned, or the claim of the idle coins waiting at
  * the mailbox, as they are or doubled by a video. The amount is fixed when the popup shows.
@@ -23,6 +30,7 @@ const IDLE_CLAIM = 1;
 export class CoinUI extends BaseLayer {
   readonly getCoinRate = Math.pow(100, 0.8);
   getCoinCount = 0;
+  private offer: CoinOffer | null = null;
 
   @AutoFind('btnVideo') btnVideo: UIButton | null = null;
   @AutoFind('btnDouble') btnDouble: UIButton | null = null;
@@ -50,9 +58,9 @@ export class CoinUI extends BaseLayer {
   protected override onInit(): void {
     super.onInit();
     if (!this.contentPane) return;
-    this.btnVideo?.onClick(() => PlatformSystem.showVideo('金币视频', () => this.claim(1)), this);
-    this.btnDouble?.onClick(() => PlatformSystem.showVideo('在线奖励双倍领取', () => this.claim(2)), this);
-    this.btnGetOnce?.onClick(() => this.claim(1), this);
+    this.btnVideo?.onClick(() => this.claimByVideo('金币视频', 1), this);
+    this.btnDouble?.onClick(() => this.claimByVideo('在线奖励双倍领取', 2), this);
+    this.btnGetOnce?.onClick(() => this.claim(this.offer, 1), this);
     this.btnCancel?.onClick(() => CoinUI.hide(), this);
   }
 
@@ -63,6 +71,7 @@ export class CoinUI extends BaseLayer {
     this.getCoinCount = idle
       ? Math.round(PlayerData.getOnlineReward())
       : Math.round((1 + PlayerData.getPlayerTotalStar()) * this.getCoinRate);
+    this.offer = { coins: this.getCoinCount, idle, claimed: false };
     if (this.coinNum) this.coinNum.text = 'x' + this.getCoinCount;
   }
 
@@ -70,16 +79,39 @@ export class CoinUI extends BaseLayer {
     return (this.data as CoinUIData | undefined)?.type === IDLE_CLAIM;
   }
 
-  /** Idle coins leave the mailbox's pool as offered; coins that joined it meanwhile stay there. */
+  /** Pays the offer shown now, times the multiplier. */
   getCoinSuc(multiplier = 1): void {
-    const payment = this.getCoinCount * multiplier;
-    if (this.isIdleClaim) PlayerData.subOnlineReward(this.getCoinCount);
+    this.pay(this.offer, multiplier);
+  }
+
+  /**
+   * Idle coins leave the mailbox's pool as offered, and only what left it is paid: coins that joined the pool
+   * meanwhile stay there, and a pool that no longer holds the offer pays nothing. An offer pays once, so a video
+   * answered after the plain claim adds nothing.
+   */
+  private pay(offer: CoinOffer | null, multiplier: number): void {
+    if (!offer || offer.claimed) return;
+    offer.claimed = true;
+    if (offer.idle) {
+      if (PlayerData.getOnlineReward() < offer.coins) {
+        console.warn('在线奖励不足,不发放:', offer.coins);
+        return;
+      }
+      PlayerData.subOnlineReward(offer.coins);
+    }
+    const payment = offer.coins * multiplier;
     PlayerData.addCoin(payment);
     UtilsSystem.showTip('get ' + payment + ' gold');
   }
 
-  private claim(multiplier: number): void {
-    this.getCoinSuc(multiplier);
-    CoinUI.hide();
+  /** The video pays the offer it was asked for, even when it answers after the popup closed. */
+  private claimByVideo(tag: string, multiplier: number): void {
+    const offer = this.offer;
+    PlatformSystem.showVideo(tag, () => this.claim(offer, multiplier));
+  }
+
+  private claim(offer: CoinOffer | null, multiplier: number): void {
+    this.pay(offer, multiplier);
+    if (offer === this.offer) CoinUI.hide();
   }
 }

@@ -98,7 +98,7 @@ export class FishBoxUI extends BaseLayer {
   }
 
   onClickVideo(): void {
-    PlatformSystem.showVideo('盲盒', () => this.gotoBoxUI(TEN));
+    PlatformSystem.showVideo('盲盒', this.whileShown(() => this.gotoBoxUI(TEN)));
   }
 
   onClickOnce(): void {

@@ -114,11 +114,15 @@ export class LevelUI extends BaseLayer {
       return;
     }
     PlatformSystem.report('level_unlock', { id });
-    PlatformSystem.showVideo('解锁关卡', () => {
-      PlayerData.openLevel(id);
+    // A video that ends after the list has closed still unlocks the level, but enters it from nowhere else.
+    const enter = this.whileShown(() => {
       // The item shows its open page even when there is no energy to enter the level now.
       this.list?.refreshVirtualList();
       this.enterLevel(id);
+    });
+    PlatformSystem.showVideo('解锁关卡', () => {
+      PlayerData.openLevel(id);
+      enter();
     });
   }
 

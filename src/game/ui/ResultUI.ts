@@ -3,7 +3,7 @@ import { UIPackage, UIRoot, type UIButton, type UIComponent, type UILoader, type
 import { UIDef } from '../defs/UIDef';
 import type { LevelCfgRow } from '../table/LevelCfg';
 import { DiySystem } from '../system/DiySystem';
-import { LevelSystem } from '../system/LevelSystem';
+import { LevelSystem, type EntryOutcome } from '../system/LevelSystem';
 import { PlatformSystem } from '../system/PlatformSystem';
 import { PlayerData } from '../system/PlayerData';
 import { ResSystem } from '../system/ResSystem';
@@ -41,6 +41,8 @@ export class ResultUI extends BaseLayer {
   winAnim: Skeleton | null = null;
   loseAnim: Skeleton | null = null;
   readonly furnItems: UIComponent[] = [];
+  /** Next, Retry or Home has led on; the other buttons do nothing until the screen hides. */
+  private leaving = false;
 
   @AutoFind('starCom') starCom: UIComponent | null = null;
   @AutoFind('btnNext') btnNext: UIButton | null = null;
@@ -87,6 +89,7 @@ export class ResultUI extends BaseLayer {
 
   protected override onShown(): void {
     super.onShown();
+    this.leaving = false;
     const pane = this.contentPane;
     if (!pane) return;
     PlatformSystem.stopRecorder();
@@ -111,26 +114,32 @@ export class ResultUI extends BaseLayer {
 
   protected override onHide(): void {
     super.onHide();
+    this.leaving = false;
     SoundMgr.playMusic('BGM');
     this.clearAnim();
   }
 
-  /** Next level of the mode, or the house after the last one. The room goes first, so it never shows behind the next. */
+  /**
+   * Next level of the mode, or the house after the last one. The room goes first, so it never shows behind the
+   * next. While the next room loads the screen stays up, and its buttons wait for it.
+   */
   onClickNext(): void {
+    if (this.leaving) return;
     const next = LevelSystem.getNextLevel();
     if (next === null) {
       LevelSystem.clearLevel();
-      ResultUI.hide();
-      LevelSystem.enterMainScene();
+      this.toMain();
       return;
     }
     const clearRoom = (): void => LevelSystem.clearLevel();
-    if (LevelSystem.enterPaidLevel(next, () => ResultUI.hide(), clearRoom) !== 'noEnergy') return;
+    if (this.leadOn(() => LevelSystem.enterPaidLevel(next, () => ResultUI.hide(), clearRoom)) !== 'noEnergy') return;
     clearRoom();
     ResultUI.showNoEnergy();
   }
 
   toMain(): void {
+    if (this.leaving) return;
+    this.leaving = true;
     ResultUI.hide();
     LevelSystem.enterMainScene();
   }
@@ -214,7 +223,20 @@ export class ResultUI extends BaseLayer {
   }
 
   private onClickRetry(): void {
-    if (LevelSystem.restartLevel() === 'noEnergy') ResultUI.showNoEnergy();
+    if (this.leadOn(() => LevelSystem.restartLevel()) === 'noEnergy') ResultUI.showNoEnergy();
+  }
+
+  /**
+   * An entry from this screen, once: the buttons wait from the press until the screen hides (at once when the room
+   * came from the cache); an entry that did not happen (no energy) leaves them free again. Answers nothing while
+   * another press leads on.
+   */
+  private leadOn(enter: () => EntryOutcome): EntryOutcome | null {
+    if (this.leaving) return null;
+    this.leaving = true;
+    const outcome = enter();
+    if (outcome !== 'entered') this.leaving = false;
+    return outcome;
   }
 
   private static showNoEnergy(): void {

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage, net, Platform, RecordingHttp, sys } from '../../../engine';
 import { ServerConfig } from '../../ServerConfig';
-import { PlatformSystem } from '../../system/PlatformSystem';
+import { LevelSystem } from '../../system/LevelSystem';
+import { _PlatformSystem, PlatformSystem } from '../../system/PlatformSystem';
 import { PlayerData, type PlayerRecord } from '../../system/PlayerData';
 import { UtilsSystem } from '../../system/UtilsSystem';
 import { SoundMgr } from '../../utils/SoundMgr';
@@ -199,6 +200,27 @@ describe('rewarded video', () => {
     adapter.showVideo(vi.fn(), close);
     await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(1));
   });
+});
+
+it.each([
+  ['watched to its end', true],
+  ['closed early', false],
+])('two taps on a video button during a level ask for one ad; its close, %s, answers the first and the level runs again', async (_case, ended) => {
+  start();
+  const facade = new _PlatformSystem();
+  facade.curPlatform = adapter;
+  const load = vi.spyOn(tt.ad, 'load');
+  LevelSystem.isPause = false;
+  const first = [vi.fn(), vi.fn()];
+  const second = [vi.fn(), vi.fn()];
+  facade.showVideo('关卡加时', first[0], first[1]);
+  facade.showVideo('关卡加时', second[0], second[1]);
+  await Promise.resolve();
+  tt.ad.close(ended);
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(first.map((f) => f.mock.calls.length)).toEqual(ended ? [1, 0] : [0, 1]);
+  expect(second.map((f) => f.mock.calls.length)).toEqual([0, 0]);
+  expect(LevelSystem.isPause).toBe(false);
 });
 
 it('a rewarded video without an ad on offer fails, and without the platform rewards at once', () => {

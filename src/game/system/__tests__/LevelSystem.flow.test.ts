@@ -136,6 +136,58 @@ describe('entering a level', () => {
   });
 });
 
+describe('an entry that is left or doubled', () => {
+  test.each([
+    ['from the cache', false],
+    ['loaded later', true],
+  ])('two paid entries in one frame with the room %s spend one energy and stand one room', async (_name, hold) => {
+    const tip = vi.spyOn(UtilsSystem, 'showTip');
+    record().energy = 3;
+    record().noLimitEnergyTime = 0;
+    assets.hold = hold;
+    LevelSystem.enterPaidLevel(1);
+    expect(LevelSystem.enterPaidLevel(1)).toBe('refused');
+    assets.release();
+    expect(record().energy).toBe(2);
+    expect(GameSystem.levelRoot!.children.filter((n) => n.isValid && n.name === 'level1')).toHaveLength(1);
+    expect(record().enterLevelTimes['1']).toBe(1);
+    expect(tip).toHaveBeenCalledWith('关卡加载中,请稍等~');
+  });
+
+  test.each([
+    ['paid', false, 3],
+    ['free while unlimited', true, 3],
+  ])('a %s entry left while its room loads: the room is dropped when it comes and the energy is back', async (_name, unlimited, left) => {
+    record().energy = 3;
+    record().noLimitEnergyTime = unlimited ? TimeSystem.getServerTime() : 0;
+    assets.hold = true;
+    const entered = vi.fn();
+    LevelSystem.enterPaidLevel(1, entered);
+    LevelSystem.enterMainScene();
+    expect(record().energy).toBe(left);
+    assets.release();
+    expect(entered).not.toHaveBeenCalled();
+    expect(LevelSystem.levelPrefab).toBeNull();
+    expect(GameSystem.levelRoot!.children.filter((n) => n.isValid)).toEqual([]);
+    expect([LevelSystem.curLevelId, GameSystem.curMode, DiyUI.isDiying]).toEqual([0, GameMode.Normal, false]);
+    frames(5, 0.05);
+    expect(LevelSystem.levelPassTime).toBe(0);
+    expect(LevelSystem.enterPaidLevel(4)).toBe('entered');
+    expect(LevelSystem.levelPrefab?.name).toBe('level4');
+  });
+
+  test('an entry of the same level after leaving its load gets the room both loads share', () => {
+    assets.hold = true;
+    LevelSystem.enterLevel(1);
+    LevelSystem.enterMainScene();
+    LevelSystem.enterLevel(1);
+    assets.release();
+    expect(LevelSystem.levelPrefab?.name).toBe('level1');
+    expect(LevelSystem.prefabRes?.isValid).toBe(true);
+    expect(LevelSystem.isLoadRes).toBe(false);
+  });
+});
+
 describe('the level clock', () => {
   test('a pause stops it, a frame longer than 0.1 s counts as 0.016 s, and the result shows in the frame the limit is reached', () => {
     const result = vi.spyOn(ResultUI, 'showUI');
@@ -182,6 +234,7 @@ describe('the level clock', () => {
     LevelSystem.levelPassTime = LevelSystem.curLevelTime;
     frames(10, 0.05);
     expect(result).not.toHaveBeenCalled();
+    LevelSystem.showResult();
     LevelSystem.restartLevel();
     frames(1, 0.05);
     expect(LevelSystem.levelPassTime).toBeCloseTo(0.05, 10);

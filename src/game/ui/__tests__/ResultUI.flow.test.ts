@@ -205,21 +205,31 @@ describe('the way on', () => {
   });
 
   test.each([
-    ['btnNext', 2, 'level2'],
-    ['btnNext', 3, 'level2'],
-    ['btnRetry', 2, 'level1'],
-    ['btnRetry', 3, 'level1'],
-  ])('%s tapped %i times while the room loads spends one energy', async (button, taps, room) => {
+    [['btnNext', 'btnNext'], 'level2'],
+    [['btnNext', 'btnNext', 'btnNext'], 'level2'],
+    [['btnRetry', 'btnRetry'], 'level1'],
+    [['btnNext', 'btnHome'], 'level2'],
+    [['btnNext', 'btnRetry', 'btnHome'], 'level2'],
+    [['btnRetry', 'btnHome'], 'level1'],
+  ])('%j while the room loads: only the first leads on, for one energy', async (buttons, room) => {
     await finish(1, 2);
     setEnergy(3);
     const tips = catchTips();
     assets.hold = true;
-    const target = game.find(RESULT, button)!;
-    for (let i = 0; i < taps; i++) await game.tap(target);
+    // Retry's room comes from the cache at once: the one of level 1 is released by another clear first.
+    if (buttons[0] === 'btnRetry') LevelSystem.clearLevel();
+    for (const button of buttons) {
+      const target = game.find(RESULT, button);
+      if (target) await game.tap(target);
+    }
     assets.release();
+    await game.advance(0.1);
     expect(LevelSystem.levelPrefab?.name).toBe(room);
+    expect(LevelSystem.curLevelId).toBe(room === 'level2' ? 2 : 1);
+    expect(game.window(UIDef.Urls.UI.DiyUI)).not.toBeNull();
+    expect(game.window(RESULT)).toBeNull();
     expect(record().energy).toBe(2);
-    expect(tips).toEqual(Array(taps - 1).fill('关卡加载中,请稍等~'));
+    expect(tips).toEqual([]);
   });
 
   test('next after the last level of a mode returns to the house', async () => {

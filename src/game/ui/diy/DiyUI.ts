@@ -104,6 +104,8 @@ export class DiyUI extends BaseLayer implements DiyScreen {
   private zoom: DiyZoom | null = null;
   private drawerTween: Tween<UIComponent> | null = null;
   private collapsing = false;
+  /** This showing is over the house, whose layout is saved when the screen closes. */
+  private overHouse = false;
 
   constructor() {
     super(UIDef.Pack.Diy, UIDef.Res.UI.DiyUI);
@@ -152,6 +154,7 @@ export class DiyUI extends BaseLayer implements DiyScreen {
     if (!this.catalogue) return;
     DiyUI.Inst = this;
     DiyUI.isDiying = true;
+    this.overHouse = !isLevel();
     this.isWatchedTip = false;
     this.isWatchedReferTip = false;
     this.setVideoPage(this.btnTip, isDone(GuideStep.Step15) ? NEEDS_VIDEO : FREE);
@@ -176,6 +179,8 @@ export class DiyUI extends BaseLayer implements DiyScreen {
     if (!this.catalogue) return;
     DiyUI.Inst = null;
     DiyUI.isDiying = false;
+    DiyOperateCom.Inst?.putBackHeldPieces();
+    if (this.overHouse) this.keepHouse();
     TimeSystem.scheduleClear(SHOWN_KEY);
     DiyOperateCom.Inst?.showCollectBubble();
     this.guide!.revertHand();
@@ -341,8 +346,18 @@ export class DiyUI extends BaseLayer implements DiyScreen {
     }
     DiyUI.hide();
     MainUI.showUI();
-    DiySystem.saveDiyData();
     markDone(GuideStep.Step9);
+  }
+
+  /**
+   * The house is saved whichever way the screen closes (its OK button, or every window closing for a level), so
+   * the unplaced counts, which the house takes from the record again when it shows after a level, stay in step
+   * with the pieces standing in it. A house still being built has nothing of the player's to save yet.
+   */
+  private keepHouse(): void {
+    const house = GameSystem.modelObj?.getComponent(DiyOperateCom);
+    if (!house?.isStarted || DiySystem.endDepth > 0) return;
+    DiySystem.saveDiyData();
   }
 
   /** The blueprint: free the first time ever, then one video per showing, after which it toggles freely. */
@@ -357,7 +372,7 @@ export class DiyUI extends BaseLayer implements DiyScreen {
       DiyOperateCom.Inst?.changeTip();
       return;
     }
-    PlatformSystem.showVideo('蓝图', () => this.toggleBlueprint());
+    PlatformSystem.showVideo('蓝图', this.whileShown(() => this.toggleBlueprint()));
   }
 
   private toggleBlueprint(): void {
@@ -372,10 +387,13 @@ export class DiyUI extends BaseLayer implements DiyScreen {
       ReferUI.showUI({ needRefresh: false });
       return;
     }
-    PlatformSystem.showVideo('参考大图', () => {
-      ReferUI.showUI({ needRefresh: false });
-      this.isWatchedReferTip = true;
-      this.setVideoPage(this.btnReferTip, FREE);
-    });
+    PlatformSystem.showVideo(
+      '参考大图',
+      this.whileShown(() => {
+        ReferUI.showUI({ needRefresh: false });
+        this.isWatchedReferTip = true;
+        this.setVideoPage(this.btnReferTip, FREE);
+      }),
+    );
   }
 }

@@ -100,6 +100,32 @@ function roomFloor(d: Decorating): Node {
   return d.DiyOperateCom.Inst!.mapContainer!.getChildByName('地板平面')!.getChildByName('房间')!.getChildByName('房间地板')!;
 }
 
+/** A finger down on the rug's row until its new piece stands under it; answers the floor's middle. */
+async function takeRug(d: Decorating): Promise<{ x: number; y: number }> {
+  const row = rowOf(d, RUG);
+  const from = row.localToWorld(row.width / 2, row.height / 2);
+  d.input.touchStart(9, from.x, from.y);
+  await d.game.until(() => !!d.DiyOperateCom.Inst!.newCreateItem && 'isValid' in d.DiyOperateCom.Inst!.newCreateItem!, 5);
+  return roomFloor(d).localToWorld({ x: 0, y: 0 });
+}
+
+/** The finger held since `takeRug` moves to the point and is lifted there. */
+async function dropAt(d: Decorating, to: { x: number; y: number }): Promise<void> {
+  d.input.touchMove(9, to.x, to.y);
+  await d.game.step(1);
+  d.input.touchMove(9, to.x, to.y);
+  await d.game.step(1);
+  d.input.touchEnd(9, to.x, to.y);
+  await d.game.step(2);
+}
+
+/** In the stored record: the rugs standing in house 1 and the rugs unplaced. */
+function storedRugs(d: Decorating): [placed: number, unplaced: number] {
+  const saved = JSON.parse(d.storage.getItem('PlayerDataStorageKey')!);
+  const placed = JSON.stringify(saved.houseMapData['1'] ?? {}).split(`"id":${RUG},`).length - 1;
+  return [placed, saved.furnitureMap[RUG]];
+}
+
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -172,19 +198,10 @@ describe('decorating the house', () => {
     const d = await openDecorating(owned({ [RUG]: 2 }));
     await d.game.tap(find(d, 'selectUI/tap4'));
     expect(page(d)[0]).toMatchObject({ id: RUG, count: '2' });
-    const row = rowOf(d, RUG);
-    const from = row.localToWorld(row.width / 2, row.height / 2);
-    const to = roomFloor(d).localToWorld({ x: 0, y: 0 });
-    d.input.touchStart(9, from.x, from.y);
-    await d.game.until(() => !!d.DiyOperateCom.Inst!.newCreateItem && 'isValid' in d.DiyOperateCom.Inst!.newCreateItem!, 5);
+    const to = await takeRug(d);
     await d.game.advance(0.15);
     expect(find(d, 'selectUI/selectTouch').visible).toBe(true);
-    d.input.touchMove(9, (from.x + to.x) / 2, (from.y + to.y) / 2);
-    await d.game.step(1);
-    d.input.touchMove(9, to.x, to.y);
-    await d.game.step(1);
-    d.input.touchEnd(9, to.x, to.y);
-    await d.game.step(2);
+    await dropAt(d, to);
 
     const room = d.DiyOperateCom.Inst!;
     const rug = room.moveItemList.find((n) => n.name.includes('地毯') && n.parent === roomFloor(d));
@@ -198,6 +215,30 @@ describe('decorating the house', () => {
     const saved = JSON.parse(d.storage.getItem('PlayerDataStorageKey')!);
     expect(saved.furnitureMap[RUG]).toBe(1);
     expect(JSON.stringify(saved.houseMapData['1'])).toContain(`"id":${RUG}`);
+  });
+
+  test.each([
+    ['a rug placed', true, [1, 1]],
+    ['a rug still under the finger', false, [0, 2]],
+  ])('every window closing for a level with %s saves the house as it stands, and it is still so after the level', async (_name, dropped, rugs) => {
+    const d = await openDecorating(owned({ [RUG]: 2 }));
+    const { LevelSystem } = await import('../../../system/LevelSystem');
+    await d.game.tap(find(d, 'selectUI/tap4'));
+    const to = await takeRug(d);
+    if (dropped) await dropAt(d, to);
+    d.UIWind.hideAll();
+    expect(storedRugs(d)).toEqual(rugs);
+    LevelSystem.enterLevel(1);
+    await d.game.until(() => d.game.window(DIY) !== null && d.DiyOperateCom.Inst?.tipList.length !== 0, 10);
+    d.UIWind.hideAll();
+    LevelSystem.enterMainScene();
+    d.input.touchEnd(9, to.x, to.y);
+    await d.game.until(() => d.game.window(MAIN) !== null && !!d.DiyOperateCom.Inst?.isStarted, 5);
+    expect(d.DiyOperateCom.Inst!.getMainUsableItemCount(RUG)).toBe(rugs[1]);
+    await tapChild(d, MAIN, 'btnDiy');
+    await d.game.until(() => d.game.window(DIY) !== null, 5);
+    await d.game.tap(find(d, 'btnOk'));
+    expect(storedRugs(d)).toEqual(rugs);
   });
 
   test('a row let go at once, before the drawer has sunk, opens the catalogue again and places nothing', async () => {
