@@ -616,6 +616,12 @@ const KILLABLE: [string, () => Promise<Allowance>][] = [
   ['switch house', switchHouse],
   ['leave result', leaveResult],
   ['step time', stepTime],
+  ['buy furniture', buyFurniture],
+  ['buy house', buyHouse],
+  ['blind boxes', blindBoxes],
+  ['finish level', finishLevel],
+  ['coin popup', coinPopup],
+  ['answer video', answerVideo],
 ];
 
 /** One of those actions with the game killed after its first writes, then loaded again from what was stored. */

@@ -92,15 +92,16 @@ export class CoinUI extends BaseLayer {
   private pay(offer: CoinOffer | null, multiplier: number): void {
     if (!offer || offer.claimed) return;
     offer.claimed = true;
-    if (offer.idle) {
-      if (PlayerData.getOnlineReward() < offer.coins) {
-        console.warn('在线奖励不足,不发放:', offer.coins);
-        return;
-      }
-      PlayerData.subOnlineReward(offer.coins);
+    if (offer.idle && PlayerData.getOnlineReward() < offer.coins) {
+      console.warn('在线奖励不足,不发放:', offer.coins);
+      return;
     }
     const payment = offer.coins * multiplier;
-    PlayerData.addCoin(payment);
+    // The pool's coins and the player's are stored in one write, so a stop between them loses neither.
+    PlayerData.saveOnce(() => {
+      if (offer.idle) PlayerData.subOnlineReward(offer.coins);
+      PlayerData.addCoin(payment);
+    });
     UtilsSystem.showTip('get ' + payment + ' gold');
   }
 

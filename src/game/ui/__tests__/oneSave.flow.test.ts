@@ -20,7 +20,7 @@ import { bootHeadlessToMain, catchTips, showAndWait } from './screenFlow';
  * reaches storage in one write that holds the price and what it bought.
  */
 
-const { FurnitureUI: SHOP, BuyFurnUI: BUY, HouseUI: HOUSES, FishBoxUI: BOXES, EnergyUI: ENERGY } = UIDef.Urls.UI;
+const { FurnitureUI: SHOP, BuyFurnUI: BUY, HouseUI: HOUSES, FishBoxUI: BOXES, EnergyUI: ENERGY, CoinUI: COIN } = UIDef.Urls.UI;
 const KEY = 'PlayerDataStorageKey';
 
 let game: HeadlessGame;
@@ -119,6 +119,18 @@ describe('one write for one action', () => {
     ['one blind box', blindBoxes('onClickOnce', 100, 1)],
     ['ten blind boxes', blindBoxes('onClickTen', 800, 10)],
     ['ten blind boxes for a video', blindBoxes('onClickVideo', 0, 10)],
+    [
+      'idle coins taken from the mailbox',
+      {
+        coins: 1000,
+        setup: async () => {
+          PlayerData.addOnlineReward(300);
+          await showAndWait(game, COIN, { type: 1 });
+        },
+        act: () => game.tap(game.find(COIN, 'btnGetOnce')!),
+        check: (stored) => expect([stored.coin, stored.onlineReward]).toEqual([1300, 0]),
+      },
+    ],
     [
       'the third video towards unlimited energy',
       {
