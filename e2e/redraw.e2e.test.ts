@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { seasonedRecord } from './fixtures/seasonedRecord';
 import { openGame, screenshot, SHIM_NOTICE } from './harness/page';
 import { pressAndMove, sweep } from './harness/pointer';
-import { redrawDifference } from './harness/redraw';
+import { MOVED_SHADE, redrawDifference } from './harness/redraw';
 import { DIY, LEVEL_LIST, MAIN, toLevel, toLevelList, toMainScreen } from './harness/screens';
 import { useBrowser } from './harness/useBrowser';
 import { useDevServer } from './harness/useDevServer';
@@ -40,12 +40,35 @@ async function dropPiece(page: Page): Promise<void> {
 }
 
 /** The canvas shows what a full redraw of the frame shows, pixel for pixel. */
-async function expectAsFullRedraw(page: Page, name: string): Promise<void> {
+async function expectAsFullRedraw(page: Page, name: string, shade?: number): Promise<void> {
+  // Compared before the screenshot, which takes frames: a group moved along is drawn directly once it stands.
+  const difference = await redrawDifference(page, shade);
   await screenshot(page, `redraw-${name}`);
-  expect(await redrawDifference(page), name).toEqual({ pixels: 0, box: null });
+  expect(difference, name).toEqual({ pixels: 0, box: null });
+}
+
+/**
+ * A finger pressed at `at` and moved by whole CSS pixels (whole device pixels), held there: the canvas moved
+ * along over its own pixels shows what a full redraw shows, and so it does once the finger has let go.
+ */
+async function expectMovedAlongAsFullRedraw(page: Page, name: string, at: [number, number], step: [number, number], steps: number): Promise<void> {
+  const to: [number, number] = [at[0] + step[0] * steps, at[1] + step[1] * steps];
+  await pressAndMove(page, at, to, steps);
+  await expectAsFullRedraw(page, `${name}-held`, MOVED_SHADE);
+  await page.mouse.up();
+  await page.waitForTimeout(SETTLE_MS);
+  await expectAsFullRedraw(page, `${name}-let-go`);
 }
 
 describe('drawing only what changed shows what a full redraw shows', () => {
+  test('on the main screen: the room panned by a finger, held and let go', async () => {
+    const { page, errors } = await open();
+    const size = page.viewportSize()!;
+    await expectMovedAlongAsFullRedraw(page, 'house-panned', [Math.round(size.width / 2), Math.round(size.height / 2)], [-4, -3], 12);
+    expect(errors.filter((e) => e !== SHIM_NOTICE)).toEqual([]);
+    await page.context().close();
+  });
+
   test('on the main screen: its entrance played out, the phone menu opened and closed', async () => {
     const { page, errors } = await open();
     await expectAsFullRedraw(page, 'main-entrance');
@@ -77,12 +100,13 @@ describe('drawing only what changed shows what a full redraw shows', () => {
   test('on the way into a level: the level list scrolled, the reference picture closed, a piece dropped', async () => {
     const { page, errors } = await open();
     await toLevelList({ page }, 1);
-    const [x, y] = await locate(page, LEVEL_LIST, 'list');
+    const [x, y] = (await locate(page, LEVEL_LIST, 'list')).map(Math.round);
+    await expectMovedAlongAsFullRedraw(page, 'level-list-scrolled', [x, y], [0, -5], 16);
     await pressAndMove(page, [x, y], [x, y - 80]);
     await sweep(page, [x, y - 80], [x, y - 200], 500);
     await page.mouse.up();
     await page.waitForTimeout(SETTLE_MS);
-    await expectAsFullRedraw(page, 'level-list-scrolled');
+    await expectAsFullRedraw(page, 'level-list-flung');
     await tap(page, LEVEL_LIST, 'btnBack');
     await page.waitForTimeout(SETTLE_MS);
     await toLevel({ page }, 2);
