@@ -199,7 +199,11 @@ export class DamageTracker {
   /**
    * Grows the damage over the whole of every curved path it cuts: the browser smooths the edge of a path that a
    * clip cuts a shade differently from the same path drawn whole, which would leave a seam against the pixels
-   * around. Pictures, text and plain rectangles come out the same cut or not. True when it grew.
+   * around. Text and plain rectangles come out the same cut or not. A picture need not, and is left cut: the
+   * browser may sample the part of a picture that a clip leaves (as it samples a picture drawn at another place
+   * on the canvas) at positions rounded a little differently, which moves pixels on a sharp edge inside it along
+   * the cut by up to about fifteen levels, where no seam shows; growing the damage over every picture it cuts
+   * would draw most of the room again for a piece dragged over its floor. True when it grew.
    */
   coverPaths(damage: DamageRegion): boolean {
     const b = this.boxes;
