@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seasonedRecord } from './fixtures/seasonedRecord';
 import { openGame, screenshot, SHIM_NOTICE } from './harness/page';
+import { pinch } from './harness/pinch';
 import { pressAndMove, sweep } from './harness/pointer';
 import { MOVED_SHADE, redrawDifference } from './harness/redraw';
 import { DIY, LEVEL_LIST, MAIN, toLevel, toLevelList, toMainScreen } from './harness/screens';
@@ -61,10 +62,13 @@ async function expectMovedAlongAsFullRedraw(page: Page, name: string, at: [numbe
 }
 
 describe('drawing only what changed shows what a full redraw shows', () => {
-  test('on the main screen: the room panned by a finger, held and let go', async () => {
+  test('on the main screen: the room panned by a finger, held and let go, then zoomed by a pinch', async () => {
     const { page, errors } = await open();
     const size = page.viewportSize()!;
     await expectMovedAlongAsFullRedraw(page, 'house-panned', [Math.round(size.width / 2), Math.round(size.height / 2)], [-4, -3], 12);
+    await pinch(page, [size.width / 2, size.height / 2], 100, 180, 12);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    await expectAsFullRedraw(page, 'house-pinched');
     expect(errors.filter((e) => e !== SHIM_NOTICE)).toEqual([]);
     await page.context().close();
   });
