@@ -225,6 +225,13 @@ export class DamageTracker {
     return b[o] < b[o + 2] && x0 < b[o + 2] && b[o] < x1 && y0 < b[o + 3] && b[o + 1] < y1;
   }
 
+  /** True when item `i`'s box in the last updated list holds the box (device pixels). */
+  coversBox(i: number, x0: number, y0: number, x1: number, y1: number): boolean {
+    const b = this.boxes;
+    const o = i * 4;
+    return b[o] <= x0 && b[o + 1] <= y0 && x1 <= b[o + 2] && y1 <= b[o + 3];
+  }
+
   /** True when item `i` of the last updated list overlaps rectangle `j` of the damage. */
   shows(i: number, damage: DamageRegion, j: number): boolean {
     const b = this.boxes;

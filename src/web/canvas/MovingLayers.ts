@@ -1,4 +1,4 @@
-import { Mat2d, type DrawItem } from '../../engine';
+import { Mat2d, type DrawItem, type Graphics } from '../../engine';
 import type { DamageRegion } from './DamageRegion';
 import type { DamageTracker } from './DamageTracker';
 import type { CacheRootPainter, ListPainter } from './ListPainter';
@@ -33,6 +33,12 @@ export class MovingLayers {
   private over: HTMLCanvasElement | null = null;
   /** What the layers hold: the run's start, the items past its end, its clip box and the canvas size. */
   private readonly held = { from: -1, after: -1, clip: -1, x0: 0, y0: 0, x1: 0, y1: 0, width: 0, height: 0 };
+  /**
+   * Where the flat ground under the group starts in the list, when all that shows under it inside its clip is one
+   * colour and nothing lies over it there: the group is then moved along on the canvas itself, with no layers.
+   * -1 when it is held in layers.
+   */
+  private flatFrom = -1;
   /** How far the group's exact place lies past its pixels in the layer, device pixels. */
   private offX = 0;
   private offY = 0;
@@ -49,6 +55,8 @@ export class MovingLayers {
   private readonly inGroup = (i: number): boolean => i >= this.range.from && i < this.range.to && this.inBox(i);
   private readonly underClip = (i: number): boolean => i < this.range.from && this.inBox(i);
   private readonly overClip = (i: number): boolean => i >= this.range.to && this.inBox(i);
+  private readonly flatUnder = (i: number): boolean => i >= this.flatFrom && i < this.range.from && this.inBox(i);
+  private ground: Ground = () => {};
 
   constructor(
     private readonly makeCanvas: (w: number, h: number) => HTMLCanvasElement,
@@ -56,7 +64,7 @@ export class MovingLayers {
   ) {}
 
   get isActive(): boolean {
-    return this.group !== null;
+    return this.held.from >= 0;
   }
 
   /** Bytes of the layers' pixels, four a pixel. */
@@ -91,10 +99,12 @@ export class MovingLayers {
     this.tracker = f.tracker;
     this.range = g;
     this.resting = 0;
+    this.ground = ground;
     const { width, height } = ctx.canvas;
-    if (this.holds(g, f.list.length, width, height)) this.moveAlong(g, f, groupDamage);
-    else this.make(g, f, width, height, ground);
-    this.compose(ctx, g);
+    if (!this.holds(g, f.list.length, width, height)) this.make(g, f, width, height);
+    else if (this.flatFrom < 0) this.moveAlong(this.group!.getContext('2d')!, g, f, groupDamage);
+    if (this.flatFrom >= 0) this.moveAlong(ctx, g, f, groupDamage);
+    else this.compose(ctx, g);
   }
 
   /** Lets the layers go; the canvas inside their clip box must be drawn again directly. */
@@ -102,12 +112,12 @@ export class MovingLayers {
     for (const c of [this.under, this.group, this.over]) if (c) c.width = c.height = 0;
     this.under = this.group = this.over = null;
     this.held.from = -1;
+    this.flatFrom = -1;
   }
 
   private holds(g: MovedGroup, n: number, width: number, height: number): boolean {
     const h = this.held;
     return (
-      this.group !== null &&
       h.from === g.from &&
       h.after === n - g.to &&
       h.clip === g.clip &&
@@ -120,19 +130,43 @@ export class MovingLayers {
     );
   }
 
-  private make(g: MovedGroup, f: GroupFrame, width: number, height: number, ground: Ground): void {
+  /**
+   * Starts following a group: over a flat ground, the canvas shows the group where it was and is moved along from
+   * there; otherwise the layers are painted afresh where the group is.
+   */
+  private make(g: MovedGroup, f: GroupFrame, width: number, height: number): void {
     this.release();
     Object.assign(this.held, { from: g.from, after: f.list.length - g.to, clip: g.clip, x0: g.x0, y0: g.y0, x1: g.x1, y1: g.y1, width, height });
     this.offX = this.offY = 0;
     Object.assign(this.box, { x0: g.x0, y0: g.y0, x1: g.x1, y1: g.y1 });
-    this.under = this.layer(width, height, (ctx) => {
-      ground(ctx);
-      this.lists.paint(ctx, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.underClip);
+    this.flatFrom = this.flatGround(g, f, width, height);
+    if (this.flatFrom >= 0) return;
+    this.under = this.layer(width, height, (layer) => {
+      this.ground(layer);
+      this.lists.paint(layer, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.underClip);
     });
-    this.group = this.layer(width, height, (ctx) => this.lists.paint(ctx, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.inGroup));
+    this.group = this.layer(width, height, (layer) => this.lists.paint(layer, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.inGroup));
     let overs = false;
     for (let i = g.to; i < f.list.length && !overs; i++) overs = this.inBox(i);
-    this.over = overs ? this.layer(width, height, (ctx) => this.lists.paint(ctx, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.overClip)) : null;
+    this.over = overs ? this.layer(width, height, (layer) => this.lists.paint(layer, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.overClip)) : null;
+  }
+
+  /**
+   * Where the flat ground under the group starts (see flatFrom): the topmost item under the group inside its clip
+   * box is one opaque rectangle of one colour over the whole box, or there is none (the canvas's own ground); and
+   * nothing after the group shows inside the box. -1 otherwise.
+   */
+  private flatGround(g: MovedGroup, f: GroupFrame, width: number, height: number): number {
+    for (let i = g.to; i < f.list.length; i++) if (this.inBox(i)) return -1;
+    const x0 = Math.max(0, g.x0 - EDGE);
+    const y0 = Math.max(0, g.y0 - EDGE);
+    const x1 = Math.min(width, g.x1 + EDGE);
+    const y1 = Math.min(height, g.y1 + EDGE);
+    for (let i = g.from - 1; i >= 0; i--) {
+      if (!this.inBox(i)) continue;
+      return isFlatFill(f.list[i]) && f.tracker.coversBox(i, x0, y0, x1, y1) ? i : -1;
+    }
+    return g.from;
   }
 
   /** A new layer with `paint` done inside the group's clip box. */
@@ -150,9 +184,8 @@ export class MovingLayers {
    * Moves the group's pixels along by the whole pixels nearest to where the group now is, then paints what came
    * into the clip box and what changed, at the layer's offset from the exact place.
    */
-  private moveAlong(g: MovedGroup, f: GroupFrame, groupDamage: DamageRegion): void {
-    const canvas = this.group!;
-    const ctx = canvas.getContext('2d')!;
+  private moveAlong(ctx: CanvasRenderingContext2D, g: MovedGroup, f: GroupFrame, groupDamage: DamageRegion): void {
+    const canvas = ctx.canvas;
     const sx = Math.round(this.offX + g.dx);
     const sy = Math.round(this.offY + g.dy);
     this.offX += g.dx - sx;
@@ -207,7 +240,10 @@ export class MovingLayers {
     m.ty -= this.offY;
     ctx.save();
     this.clipToBox(ctx, b.x0, b.y0, b.x1, b.y1);
-    ctx.clearRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+    if (this.flatFrom >= 0) {
+      this.ground(ctx);
+      this.lists.paint(ctx, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.flatUnder);
+    } else ctx.clearRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
     // Items are chosen by their exact boxes, which lie up to half a pixel from their pixels in the layer.
     b.x0--;
     b.y0--;
@@ -238,4 +274,13 @@ export class MovingLayers {
     ctx.rect(x0, y0, x1 - x0, y1 - y0);
     ctx.clip();
   }
+}
+
+/** True when the item paints one opaque rectangle of one colour, upright. */
+function isFlatFill(item: DrawItem): boolean {
+  if (item.opacity !== 1 || item.renderables.length !== 1 || item.matrix.b !== 0 || item.matrix.c !== 0) return false;
+  const r = item.renderables[0];
+  if (r.kind !== 'graphics') return false;
+  const [path, fill] = (r as Graphics).commands;
+  return (r as Graphics).commands.length === 2 && path.op === 'rect' && fill.op === 'fill' && fill.color.a === 255;
 }
