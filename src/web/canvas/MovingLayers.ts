@@ -22,10 +22,12 @@ export type Ground = (ctx: CanvasRenderingContext2D) => void;
 
 /**
  * A group moving along (a list scrolled, the room panned) kept in layers of its own: what lies under it, the group,
- * and what lies over it, each a canvas the size of the screen. Each frame the group's layer is moved along by
- * whole device pixels over its own pixels, and only what came into its clip and what changed in it is painted;
- * the canvas inside the clip is put together from the three. The group's layer lies up to half a pixel off the
- * group's exact place; once the group stands still it is drawn again directly (see release).
+ * and what lies over it, each a canvas the size of the screen, made by the host's canvas factory and given back
+ * (sized 0) on release. Each frame the group's layer is moved along by whole device pixels over its own pixels, and
+ * only what came into its clip and what changed in it is painted; the canvas inside the clip is put together from
+ * the three. Over a flat ground with nothing over it (a list on its panel) the canvas itself is moved along, with
+ * no layers. The moved pixels lie up to half a pixel off the group's exact place; once the group stands still it is
+ * drawn again directly (see release).
  */
 export class MovingLayers {
   private under: HTMLCanvasElement | null = null;
