@@ -66,9 +66,13 @@ describe('drawing only what changed shows what a full redraw shows', () => {
     const { page, errors } = await open();
     const size = page.viewportSize()!;
     await expectMovedAlongAsFullRedraw(page, 'house-panned', [Math.round(size.width / 2), Math.round(size.height / 2)], [-4, -3], 12);
-    await pinch(page, [size.width / 2, size.height / 2], 100, 180, 12);
+    const lift = await pinch(page, [size.width / 2, size.height / 2], 100, 180, 12);
+    // The fingers' last move drawn, then the first frame after they stopped: sharp again.
     await page.evaluate(() => new Promise(requestAnimationFrame));
-    await expectAsFullRedraw(page, 'house-pinched');
+    await expectAsFullRedraw(page, 'house-pinch-stopped');
+    await lift();
+    await page.waitForTimeout(SETTLE_MS);
+    await expectAsFullRedraw(page, 'house-pinch-let-go');
     expect(errors.filter((e) => e !== SHIM_NOTICE)).toEqual([]);
     await page.context().close();
   });

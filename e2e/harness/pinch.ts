@@ -6,10 +6,10 @@ const MOVE_MS = 16;
 type Point = [number, number];
 
 /**
- * Two fingers put down `from` apart (CSS pixels) around `centre`, spread to `to` apart along x in `steps` moves,
- * then lifted: a pinch, as real touch input.
+ * Two fingers put down `from` apart (CSS pixels) around `centre` and spread to `to` apart along x in `steps`
+ * moves, as real touch input: a pinch, held. Gives the way to lift them.
  */
-export async function pinch(page: Page, centre: Point, from: number, to: number, steps: number): Promise<void> {
+export async function pinch(page: Page, centre: Point, from: number, to: number, steps: number): Promise<() => Promise<void>> {
   const cdp = await page.context().newCDPSession(page);
   const fingers = (apart: number) => [
     { x: centre[0] - apart / 2, y: centre[1], id: 0 },
@@ -20,6 +20,8 @@ export async function pinch(page: Page, centre: Point, from: number, to: number,
     await page.waitForTimeout(MOVE_MS);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(from + ((to - from) * i) / steps) });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
 }

@@ -147,9 +147,10 @@ export class CanvasRenderer implements Renderer {
   }
 
   /**
-   * A group moved along with nothing else changed inside its clip: the canvas there is put together from the
-   * group's layers. Otherwise its clip is damaged (what changed in it is not in the damage), and layers held for
-   * a group that stood still for a few frames, or had something change around it, are let go.
+   * A group moved (along or scaled) with nothing else changed inside its clip: the canvas there is put together
+   * from the group's layers. Otherwise its clip is damaged (what changed in it is not in the damage), and layers
+   * held for a group that stood still for a few frames, or had something change around it, are let go (a group
+   * that was scaled is drawn sharp at once, see MovingLayers.still).
    */
   private moveAlong(group: MovedGroup | null, camera: Camera | null): void {
     const damage = this.damage;
@@ -157,14 +158,14 @@ export class CanvasRenderer implements Renderer {
     if (group && !damage.isWhole && !damage.touches(group.x0, group.y0, group.x1, group.y1)) {
       const layer = this.layers[0];
       const frame = { list: layer.list, toDevice: layer.toDevice, tracker: layer.tracker, cache: this.cache };
-      moving.draw(this.ctx, group, frame, this.groupDamage, (ctx) => this.clear(ctx, camera));
-      return;
+      if (moving.draw(this.ctx, group, frame, this.groupDamage, (ctx) => this.clear(ctx, camera))) return;
     }
     if (group) damage.add(group.x0, group.y0, group.x1, group.y1);
     if (moving.isActive) {
-      if (!group && !damage.isWhole && !moving.touches(damage) && moving.rest()) return;
+      const next = !group && !damage.isWhole && !moving.touches(damage) ? moving.still() : 'release';
+      if (next === 'hold') return;
       moving.addHeldBox(damage);
-      moving.release();
+      if (next === 'release') moving.release();
     } else if (!group) return;
     this.coverPaths(1);
   }

@@ -4,14 +4,17 @@ import { emptyBox, growOver } from './boxGrowth';
 import type { DamageRegion } from './DamageRegion';
 import type { ItemPainter } from './ItemPainter';
 import { markMoved } from './keptOrder';
-import { DELTA_EPSILON, findMovedGroup, type MovedGroup, type TrackedFrame } from './MovedGroup';
+import { DELTA_EPSILON, findMovedGroup, SCALE_EPSILON, type MovedGroup, type TrackedFrame } from './MovedGroup';
 
 /** Device pixels added around every box: antialiased edges and rounding reach a little past the exact bounds. */
 const PAD = 2;
 /** A moved group's pixels are kept up to half a device pixel from where it is: its damage reaches that much further. */
 const SLACK = 1;
 
-/** How an item of this frame differs from the last: not at all, only moved along (a translation), or otherwise. */
+/**
+ * How an item of this frame differs from the last: not at all, only moved (along, or scaled about a point: its
+ * matrix the old one after one similarity of the canvas), or otherwise.
+ */
 export const enum Change {
   NONE = 0,
   MOVED = 1,
@@ -63,7 +66,10 @@ export class DamageTracker {
   /** Items of this frame that paint paths a clip must not cut (see coverPaths). */
   private paths = new Int32Array(0);
   private pathCount = 0;
-  /** Per item of this frame: its Change, how far it moved (device pixels), its box last frame, its innermost clip. */
+  /**
+   * Per item of this frame: its Change, how it moved (scale, dx, dy: a point p of the canvas went to scale * p +
+   * (dx, dy)), its box last frame, its innermost clip.
+   */
   private changes = new Uint8Array(0);
   private deltas = new Float64Array(0);
   private before = new Float64Array(0);
@@ -78,7 +84,7 @@ export class DamageTracker {
   private height = 0;
   /** This frame's group of items that moved along together, when the caller asked for one and there is one. */
   group: MovedGroup | null = null;
-  private readonly found: MovedGroup = { from: 0, to: 0, wasFrom: 0, wasTo: 0, dx: 0, dy: 0, clip: -1, x0: 0, y0: 0, x1: 0, y1: 0 };
+  private readonly found: MovedGroup = { from: 0, to: 0, wasFrom: 0, wasTo: 0, scale: 1, dx: 0, dy: 0, clip: -1, x0: 0, y0: 0, x1: 0, y1: 0 };
   private readonly view: { -readonly [K in keyof TrackedFrame]: TrackedFrame[K] } = {
     list: [],
     changes: this.changes,
@@ -179,8 +185,8 @@ export class DamageTracker {
       const o = i * 4;
       const inGroup = g !== null && i >= g.from && i < g.to;
       if (inGroup && groupDamage) {
-        if (change === Change.MOVED && sameDelta(this.deltas, i, g)) continue;
-        if (this.was[i] >= 0) addMoved(groupDamage, p, o, g.dx, g.dy);
+        if (change === Change.MOVED && sameMove(this.deltas, i, g)) continue;
+        if (this.was[i] >= 0) addMoved(groupDamage, p, o, g);
         groupDamage.add(b[o] - SLACK, b[o + 1] - SLACK, b[o + 2] + SLACK, b[o + 3] + SLACK);
         continue;
       }
@@ -191,7 +197,7 @@ export class DamageTracker {
     const gone = this.goneBoxes;
     for (let k = 0; k < this.goneIndex.length; k++) {
       const stood = this.goneIndex[k];
-      if (g && groupDamage && stood >= g.wasFrom && stood < g.wasTo) addMoved(groupDamage, gone, k * 4, g.dx, g.dy);
+      if (g && groupDamage && stood >= g.wasFrom && stood < g.wasTo) addMoved(groupDamage, gone, k * 4, g);
       else damage.add(gone[k * 4], gone[k * 4 + 1], gone[k * 4 + 2], gone[k * 4 + 3]);
     }
   }
@@ -252,13 +258,14 @@ export class DamageTracker {
     p[o + 1] = seen.y0;
     p[o + 2] = seen.x1;
     p[o + 3] = seen.y1;
-    this.deltas[i * 2] = m.tx - seen.m.tx;
-    this.deltas[i * 2 + 1] = m.ty - seen.m.ty;
+    const k = scaleBetween(seen.m, m);
+    this.deltas[i * 3] = k;
+    this.deltas[i * 3 + 1] = m.tx - k * seen.m.tx;
+    this.deltas[i * 3 + 2] = m.ty - k * seen.m.ty;
     const redrawn = this.was[i] < 0 || this.moved[i] === 1 || seen.pending || seen.stamp !== node.changeStamp || seen.opacity !== item.opacity;
-    const turned = !sameLinear(seen.m, m);
     const sameBox = seen.x0 === b[o] && seen.y0 === b[o + 1] && seen.x1 === b[o + 2] && seen.y1 === b[o + 3];
-    const along = m.tx !== seen.m.tx || m.ty !== seen.m.ty;
-    this.changes[i] = redrawn || turned ? Change.OTHER : along ? Change.MOVED : sameBox ? Change.NONE : Change.OTHER;
+    const moved = k !== 1 || m.tx !== seen.m.tx || m.ty !== seen.m.ty;
+    this.changes[i] = redrawn || Number.isNaN(k) ? Change.OTHER : moved ? Change.MOVED : sameBox ? Change.NONE : Change.OTHER;
     seen.index = i;
     seen.stamp = node.changeStamp;
     seen.opacity = item.opacity;
@@ -338,7 +345,7 @@ export class DamageTracker {
     this.back = new Int32Array(size);
     this.paths = new Int32Array(size);
     this.changes = new Uint8Array(size);
-    this.deltas = new Float64Array(size * 2);
+    this.deltas = new Float64Array(size * 3);
     this.before = new Float64Array(size * 4);
     this.clipOf = new Int32Array(size);
     this.clipBoxes = new Float64Array(size * 4);
@@ -354,16 +361,27 @@ function paintsCurves(item: DrawItem): boolean {
   return false;
 }
 
-function sameLinear(a: Mat2d, b: Mat2d): boolean {
-  return a.a === b.a && a.b === b.b && a.c === b.c && a.d === b.d;
+/** The factor k > 0 with b's linear part k times a's (1 when they are the same), or NaN when there is none. */
+function scaleBetween(a: Mat2d, b: Mat2d): number {
+  if (a.a === b.a && a.b === b.b && a.c === b.c && a.d === b.d) return 1;
+  const ref = Math.abs(a.a) >= Math.abs(a.b) ? (Math.abs(a.a) >= Math.abs(a.d) ? 'a' : 'd') : Math.abs(a.b) >= Math.abs(a.c) ? 'b' : 'c';
+  if (a[ref] === 0) return NaN;
+  const k = b[ref] / a[ref];
+  const near = (u: number, v: number): boolean => Math.abs(v - k * u) <= SCALE_EPSILON * (Math.abs(v) + Math.abs(k * u));
+  return k > 0 && near(a.a, b.a) && near(a.b, b.b) && near(a.c, b.c) && near(a.d, b.d) ? k : NaN;
 }
 
-/** True when item `i` moved as far as the group. */
-function sameDelta(deltas: Float64Array, i: number, g: MovedGroup): boolean {
-  return Math.abs(deltas[i * 2] - g.dx) <= DELTA_EPSILON && Math.abs(deltas[i * 2 + 1] - g.dy) <= DELTA_EPSILON;
+/** True when item `i` moved as the group did. */
+function sameMove(deltas: Float64Array, i: number, g: MovedGroup): boolean {
+  return (
+    Math.abs(deltas[i * 3] - g.scale) <= SCALE_EPSILON * g.scale &&
+    Math.abs(deltas[i * 3 + 1] - g.dx) <= DELTA_EPSILON &&
+    Math.abs(deltas[i * 3 + 2] - g.dy) <= DELTA_EPSILON
+  );
 }
 
-/** Adds box `o` of `boxes` moved along by (dx, dy), where a moved group's old pixels of it now lie. */
-function addMoved(region: DamageRegion, boxes: ArrayLike<number>, o: number, dx: number, dy: number): void {
-  region.add(boxes[o] + dx - SLACK, boxes[o + 1] + dy - SLACK, boxes[o + 2] + dx + SLACK, boxes[o + 3] + dy + SLACK);
+/** Adds box `o` of `boxes` moved as the group did, where the group's old pixels of it now lie. */
+function addMoved(region: DamageRegion, boxes: ArrayLike<number>, o: number, g: MovedGroup): void {
+  const k = g.scale;
+  region.add(k * boxes[o] + g.dx - SLACK, k * boxes[o + 1] + g.dy - SLACK, k * boxes[o + 2] + g.dx + SLACK, k * boxes[o + 3] + g.dy + SLACK);
 }

@@ -2,6 +2,8 @@ import type { DrawItem } from '../../engine';
 
 /** Two items moved as one when their moves differ by no more than this, in device pixels (rounding of products). */
 export const DELTA_EPSILON = 1e-6;
+/** ... and their scales by no more than this share. */
+export const SCALE_EPSILON = 1e-9;
 /**
  * A group is worth moving along when what it covers, where it was and where it is, spans at least this share of
  * its clip: a piece dragged over the room is cheaper drawn again than the room moved along.
@@ -9,8 +11,9 @@ export const DELTA_EPSILON = 1e-6;
 const WORTH_SHARE = 0.5;
 
 /**
- * A run of a draw list that moved along by one translation since the last frame, in device pixels: a list's
- * content scrolled, the room panned. It is whole subtrees, inside clip `clip` (the item whose clip it is in, -1
+ * A run of a draw list that moved as one since the last frame: every point p of it on the canvas went to
+ * scale * p + (dx, dy), in device pixels. A list's content scrolled or the room panned (scale 1), the room
+ * pinched. It is whole subtrees, inside clip `clip` (the item whose clip it is in, -1
  * for none) whose box on the canvas is x0..x1, y0..y1.
  */
 export interface MovedGroup {
@@ -19,6 +22,7 @@ export interface MovedGroup {
   /** Where the run stood in the last frame's list. */
   wasFrom: number;
   wasTo: number;
+  scale: number;
   dx: number;
   dy: number;
   clip: number;
@@ -31,9 +35,9 @@ export interface MovedGroup {
 /** What the search reads of a frame of the damage tracker; per item i: its Change, move, boxes and clip. */
 export interface TrackedFrame {
   readonly list: readonly DrawItem[];
-  /** 0 unchanged, 1 only moved along, 2 otherwise changed. */
+  /** 0 unchanged, 1 only moved, 2 otherwise changed. */
   readonly changes: Uint8Array;
-  /** dx, dy per item. */
+  /** scale, dx, dy per item. */
   readonly deltas: Float64Array;
   /** Where each item stood in the last frame's list, -1 when new. */
   readonly was: Int32Array;
@@ -50,9 +54,9 @@ export interface TrackedFrame {
 const MOVED = 1;
 
 /**
- * The frame's moved group, or null. Its run starts at the first item that only moved along and ends past the
- * last one (and past the subtree of any clipping item in it); every item of the run that only moved, moved as
- * far; the clips around its first item hold the whole run.
+ * The frame's moved group, or null. Its run starts at the first item that only moved and ends past the last one
+ * (and past the subtree of any clipping item in it); every item of the run that only moved, moved the same; the
+ * clips around its first item hold the whole run.
  */
 export function findMovedGroup(f: TrackedFrame, group: MovedGroup): MovedGroup | null {
   const { list, changes, deltas } = f;
@@ -61,14 +65,14 @@ export function findMovedGroup(f: TrackedFrame, group: MovedGroup): MovedGroup |
   for (let i = 0; i < list.length; i++) {
     if (changes[i] !== MOVED) continue;
     if (from < 0) from = i;
-    else if (Math.abs(deltas[i * 2] - deltas[from * 2]) > DELTA_EPSILON || Math.abs(deltas[i * 2 + 1] - deltas[from * 2 + 1]) > DELTA_EPSILON) return null;
+    else if (!sameMove(deltas, i, from)) return null;
     to = i + 1;
   }
   if (from < 0) return null;
   for (let i = from; i < to; i++) to = Math.max(to, list[i].clipEnd);
   const clip = f.clipOf[from];
   for (let k = clip; k >= 0; k = f.clipOf[k]) if (list[k].clipEnd < to) return null;
-  Object.assign(group, { from, to, wasFrom: Infinity, wasTo: -Infinity, dx: deltas[from * 2], dy: deltas[from * 2 + 1], clip });
+  Object.assign(group, { from, to, wasFrom: Infinity, wasTo: -Infinity, scale: deltas[from * 3], dx: deltas[from * 3 + 1], dy: deltas[from * 3 + 2], clip });
   Object.assign(group, { x0: 0, y0: 0, x1: f.width, y1: f.height });
   if (clip >= 0) {
     const c = f.clipBoxes;
@@ -105,4 +109,12 @@ function spans(f: TrackedFrame, g: MovedGroup): boolean {
   }
   const covered = (Math.min(x1, g.x1) - Math.max(x0, g.x0)) * (Math.min(y1, g.y1) - Math.max(y0, g.y0));
   return x1 > x0 && covered >= WORTH_SHARE * (g.x1 - g.x0) * (g.y1 - g.y0);
+}
+
+function sameMove(deltas: Float64Array, i: number, j: number): boolean {
+  return (
+    Math.abs(deltas[i * 3] - deltas[j * 3]) <= SCALE_EPSILON * deltas[j * 3] &&
+    Math.abs(deltas[i * 3 + 1] - deltas[j * 3 + 1]) <= DELTA_EPSILON &&
+    Math.abs(deltas[i * 3 + 2] - deltas[j * 3 + 2]) <= DELTA_EPSILON
+  );
 }

@@ -41,10 +41,17 @@ export class MovingLayers {
    * -1 when it is held in layers.
    */
   private flatFrom = -1;
-  /** How far the group's exact place lies past its pixels in the layer, device pixels. */
+  /**
+   * Where the group's pixels in the layer go on the canvas to lie on its exact place: p to zoom * p + (offX, offY).
+   * Moved along only, zoom stays 1 and the offset under half a pixel. Once the group is scaled (a pinch) the layer
+   * is no longer painted in but drawn scaled, until the group stands still.
+   */
+  private zoom = 1;
   private offX = 0;
   private offY = 0;
   private resting = 0;
+  /** The canvas was drawn directly since the group was last drawn scaled. */
+  private sharp = false;
   private readonly phased = new Mat2d();
   /** The box being painted in the group's layer, and which items to paint there. */
   private readonly box = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -88,25 +95,42 @@ export class MovingLayers {
     return damage.touches(h.x0, h.y0, h.x1, h.y1);
   }
 
-  /** True when the group still stands, as it may for a few frames without being drawn again. */
-  rest(): boolean {
-    return ++this.resting < REST_FRAMES;
+  /**
+   * What a frame in which the group stands still (and nothing changed around it) asks for: nothing drawn, for a
+   * few frames; the clip box drawn directly, keeping the layers, in the first such frame after a scaling (so a
+   * pinch that stops is sharp at once, and goes on from the layers if it goes on); then the layers let go.
+   */
+  still(): 'hold' | 'sharpen' | 'release' {
+    this.resting++;
+    if (this.zoom !== 1 && !this.sharp) {
+      this.sharp = true;
+      return 'sharpen';
+    }
+    return this.resting < REST_FRAMES ? 'hold' : 'release';
   }
 
   /**
-   * Brings the layers to this frame's group, moved along or made afresh, and puts the canvas inside the group's
-   * clip together from them. `groupDamage` holds what changed inside the group.
+   * Brings the layers to this frame's group, moved along, scaled or made afresh, and puts the canvas inside the
+   * group's clip together from them. `groupDamage` holds what changed inside the group. False when the group
+   * cannot be drawn so (scaled over a flat ground, or changed while scaled): it is to be drawn directly.
    */
-  draw(ctx: CanvasRenderingContext2D, g: MovedGroup, f: GroupFrame, groupDamage: DamageRegion, ground: Ground): void {
+  draw(ctx: CanvasRenderingContext2D, g: MovedGroup, f: GroupFrame, groupDamage: DamageRegion, ground: Ground): boolean {
     this.tracker = f.tracker;
     this.range = g;
     this.resting = 0;
+    this.sharp = false;
     this.ground = ground;
     const { width, height } = ctx.canvas;
     if (!this.holds(g, f.list.length, width, height)) this.make(g, f, width, height);
-    else if (this.flatFrom < 0) this.moveAlong(this.group!.getContext('2d')!, g, f, groupDamage);
+    else if (g.scale !== 1 || this.zoom !== 1) {
+      if (this.flatFrom >= 0 || !groupDamage.isEmpty) return false;
+      this.zoom *= g.scale;
+      this.offX = g.scale * this.offX + g.dx;
+      this.offY = g.scale * this.offY + g.dy;
+    } else if (this.flatFrom < 0) this.moveAlong(this.group!.getContext('2d')!, g, f, groupDamage);
     if (this.flatFrom >= 0) this.moveAlong(ctx, g, f, groupDamage);
-    else this.compose(ctx, g);
+    else this.compose(ctx, g, f);
+    return true;
   }
 
   /** Lets the layers go; the canvas inside their clip box must be drawn again directly. */
@@ -115,6 +139,7 @@ export class MovingLayers {
     this.under = this.group = this.over = null;
     this.held.from = -1;
     this.flatFrom = -1;
+    this.zoom = 1;
   }
 
   private holds(g: MovedGroup, n: number, width: number, height: number): boolean {
@@ -141,7 +166,7 @@ export class MovingLayers {
     Object.assign(this.held, { from: g.from, after: f.list.length - g.to, clip: g.clip, x0: g.x0, y0: g.y0, x1: g.x1, y1: g.y1, width, height });
     this.offX = this.offY = 0;
     Object.assign(this.box, { x0: g.x0, y0: g.y0, x1: g.x1, y1: g.y1 });
-    this.flatFrom = this.flatGround(g, f, width, height);
+    this.flatFrom = g.scale === 1 ? this.flatGround(g, f, width, height) : -1;
     if (this.flatFrom >= 0) return;
     this.under = this.layer(width, height, (layer) => {
       this.ground(layer);
@@ -255,8 +280,11 @@ export class MovingLayers {
     ctx.restore();
   }
 
-  /** The canvas inside the group's clip box: the layers under, of the group and over, in that order. */
-  private compose(ctx: CanvasRenderingContext2D, g: MovedGroup): void {
+  /**
+   * The canvas inside the group's clip box: the layers under, of the group and over, in that order. A scaled
+   * group's layer is drawn scaled, and where it falls short of the box (zoomed out) the group is drawn directly.
+   */
+  private compose(ctx: CanvasRenderingContext2D, g: MovedGroup, f: GroupFrame): void {
     const w = g.x1 - g.x0;
     const h = g.y1 - g.y0;
     ctx.save();
@@ -265,8 +293,25 @@ export class MovingLayers {
     ctx.globalCompositeOperation = 'copy';
     ctx.drawImage(this.under!, g.x0, g.y0, w, h, g.x0, g.y0, w, h);
     ctx.globalCompositeOperation = 'source-over';
-    ctx.drawImage(this.group!, g.x0, g.y0, w, h, g.x0, g.y0, w, h);
+    const k = this.zoom;
+    const x0 = k * g.x0 + this.offX;
+    const y0 = k * g.y0 + this.offY;
+    if (k !== 1 && (x0 > g.x0 || y0 > g.y0 || x0 + k * w < g.x1 || y0 + k * h < g.y1)) this.paintRim(ctx, g, f, x0, y0, k * w, k * h);
+    if (k === 1) ctx.drawImage(this.group!, g.x0, g.y0, w, h, g.x0, g.y0, w, h);
+    else ctx.drawImage(this.group!, g.x0, g.y0, w, h, x0, y0, k * w, k * h);
     if (this.over) ctx.drawImage(this.over, g.x0, g.y0, w, h, g.x0, g.y0, w, h);
+    ctx.restore();
+  }
+
+  /** The group drawn directly inside the clip box, outside the rectangle where its scaled layer goes. */
+  private paintRim(ctx: CanvasRenderingContext2D, g: MovedGroup, f: GroupFrame, x: number, y: number, w: number, h: number): void {
+    Object.assign(this.box, { x0: g.x0, y0: g.y0, x1: g.x1, y1: g.y1 });
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(g.x0, g.y0, g.x1 - g.x0, g.y1 - g.y0);
+    ctx.rect(x, y, w, h);
+    ctx.clip('evenodd');
+    this.lists.paint(ctx, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.inGroup);
     ctx.restore();
   }
 

@@ -9,6 +9,7 @@ const H = 1000;
 interface Row {
   change: 0 | 1 | 2;
   d?: [number, number];
+  scale?: number;
   box?: [number, number, number, number];
   clipEnd?: number;
   clipOf?: number;
@@ -20,7 +21,7 @@ function frame(rows: Row[], clipBox: [number, number, number, number] = [0, 0, W
   const f = {
     list: rows.map((r) => ({ clipEnd: r.clipEnd ?? -1 }) as unknown as DrawItem),
     changes: new Uint8Array(n),
-    deltas: new Float64Array(n * 2),
+    deltas: new Float64Array(n * 3),
     was: new Int32Array(n),
     boxes: new Float64Array(n * 4),
     before: new Float64Array(n * 4),
@@ -31,12 +32,13 @@ function frame(rows: Row[], clipBox: [number, number, number, number] = [0, 0, W
   };
   rows.forEach((r, i) => {
     const [dx, dy] = r.d ?? [0, 0];
+    const k = r.scale ?? 1;
     const [x0, y0, x1, y1] = r.box ?? [100, 100, 700, 900];
     f.changes[i] = r.change;
-    f.deltas.set([dx, dy], i * 2);
+    f.deltas.set([k, dx, dy], i * 3);
     f.was[i] = i;
     f.boxes.set([x0, y0, x1, y1], i * 4);
-    f.before.set([x0 - dx, y0 - dy, x1 - dx, y1 - dy], i * 4);
+    f.before.set([(x0 - dx) / k, (y0 - dy) / k, (x1 - dx) / k, (y1 - dy) / k], i * 4);
     f.clipOf[i] = r.clipOf ?? -1;
     f.clipBoxes.set(clipBox, i * 4);
   });
@@ -44,7 +46,7 @@ function frame(rows: Row[], clipBox: [number, number, number, number] = [0, 0, W
 }
 
 const find = (f: TrackedFrame): MovedGroup | null =>
-  findMovedGroup(f, { from: 0, to: 0, wasFrom: 0, wasTo: 0, dx: 0, dy: 0, clip: -1, x0: 0, y0: 0, x1: 0, y1: 0 });
+  findMovedGroup(f, { from: 0, to: 0, wasFrom: 0, wasTo: 0, scale: 1, dx: 0, dy: 0, clip: -1, x0: 0, y0: 0, x1: 0, y1: 0 });
 
 const pan: [number, number] = [-8, 6];
 
@@ -53,7 +55,17 @@ describe('findMovedGroup', () => {
     {
       case: 'the room panned under a still screen: the run of moved items, over the whole canvas',
       rows: [{ change: 0 }, { change: 1, d: pan }, { change: 2 }, { change: 1, d: pan }, { change: 0 }] as Row[],
-      group: { from: 1, to: 4, dx: -8, dy: 6, clip: -1, x0: 0, y0: 0, x1: W, y1: H },
+      group: { from: 1, to: 4, scale: 1, dx: -8, dy: 6, clip: -1, x0: 0, y0: 0, x1: W, y1: H },
+    },
+    {
+      case: 'the room pinched: one scale about one point',
+      rows: [{ change: 0 }, { change: 1, scale: 1.1, d: [-40, -50] }, { change: 1, scale: 1.1, d: [-40, -50] }] as Row[],
+      group: { from: 1, to: 3, scale: 1.1, dx: -40, dy: -50 },
+    },
+    {
+      case: 'items scaled by two different factors',
+      rows: [{ change: 1, scale: 1.1, d: pan }, { change: 1, scale: 1.2, d: pan }] as Row[],
+      group: null,
     },
     {
       case: "a list's content scrolled inside its clip: the clip's box, cut to the canvas",
