@@ -4,7 +4,7 @@ import { seasonedRecord } from './fixtures/seasonedRecord';
 import { openGame, screenshot, SHIM_NOTICE } from './harness/page';
 import { pinch } from './harness/pinch';
 import { pressAndMove, sweep } from './harness/pointer';
-import { MOVED_SHADE, redrawDifference } from './harness/redraw';
+import { holdFrames, MOVED_SHADE, redrawDifference, resumeFrames } from './harness/redraw';
 import { DIY, LEVEL_LIST, MAIN, toLevel, toLevelList, toMainScreen } from './harness/screens';
 import { useBrowser } from './harness/useBrowser';
 import { useDevServer } from './harness/useDevServer';
@@ -66,10 +66,13 @@ describe('drawing only what changed shows what a full redraw shows', () => {
     const { page, errors } = await open();
     const size = page.viewportSize()!;
     await expectMovedAlongAsFullRedraw(page, 'house-panned', [Math.round(size.width / 2), Math.round(size.height / 2)], [-4, -3], 12);
-    const lift = await pinch(page, [size.width / 2, size.height / 2], 100, 180, 12);
-    // The fingers' last move drawn, then the first frame after they stopped: sharp again.
-    await page.evaluate(() => new Promise(requestAnimationFrame));
+    // The game's frames held back, each move drawn by the test, so no frame goes by unseen: the fingers' last
+    // move drawn and a frame without one; the next is sharp again.
+    await holdFrames(page, 0);
+    const lift = await pinch(page, [size.width / 2, size.height / 2], 100, 180, 12, () => holdFrames(page, 1));
+    await holdFrames(page, 1);
     await expectAsFullRedraw(page, 'house-pinch-stopped');
+    await resumeFrames(page);
     await lift();
     await page.waitForTimeout(SETTLE_MS);
     await expectAsFullRedraw(page, 'house-pinch-let-go');

@@ -68,3 +68,29 @@ export function redrawDifference(page: Page, shade = SHADE): Promise<RedrawDiffe
     return { pixels, box };
   }, shade);
 }
+
+/**
+ * Holds the page's display frames back (what asks for the next frame waits) until resumeFrames, so nothing is
+ * drawn but by the test's own drawNow; then draws `frames` frames now.
+ */
+export function holdFrames(page: Page, frames: number): Promise<void> {
+  return page.evaluate((n) => {
+    const w = window as any;
+    if (!w.__heldFrames) {
+      w.__heldFrames = [];
+      w.__pageFrame = w.requestAnimationFrame;
+      w.requestAnimationFrame = (callback: FrameRequestCallback) => w.__heldFrames.push(callback);
+    }
+    for (let i = 0; i < n; i++) w.dwellora.drawNow();
+  }, frames);
+}
+
+/** Lets the page's display frames go on after holdFrames. */
+export function resumeFrames(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as any;
+    w.requestAnimationFrame = w.__pageFrame;
+    for (const callback of w.__heldFrames) w.requestAnimationFrame(callback);
+    w.__heldFrames = undefined;
+  });
+}

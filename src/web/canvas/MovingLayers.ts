@@ -6,6 +6,8 @@ import type { MovedGroup } from './MovedGroup';
 
 /** Frames a group may stand still before it is drawn again directly, sharp on its exact place. */
 const REST_FRAMES = 6;
+/** Frames a scaled group stands still before it is drawn sharp: the fingers stopped, not a move missing a frame. */
+const SHARPEN_FRAMES = 2;
 /** A clip box reaches this many pixels past its clip's exact edge, at most (a pad and the rounding out). */
 const EDGE = 3;
 
@@ -97,12 +99,13 @@ export class MovingLayers {
 
   /**
    * What a frame in which the group stands still (and nothing changed around it) asks for: nothing drawn, for a
-   * few frames; the clip box drawn directly, keeping the layers, in the first such frame after a scaling (so a
-   * pinch that stops is sharp at once, and goes on from the layers if it goes on); then the layers let go.
+   * few frames; the clip box drawn directly, keeping the layers, in the second such frame after a scaling, so a
+   * pinch that stops is sharp at once and goes on from the layers if it goes on (fingers' moves now and then miss
+   * a frame: drawing sharp in each such gap cost a slow phone more than it saved); then the layers let go.
    */
   still(): 'hold' | 'sharpen' | 'release' {
     this.resting++;
-    if (this.zoom !== 1 && !this.sharp) {
+    if (this.zoom !== 1 && !this.sharp && this.resting >= SHARPEN_FRAMES) {
       this.sharp = true;
       return 'sharpen';
     }
