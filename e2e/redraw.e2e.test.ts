@@ -50,12 +50,20 @@ async function expectAsFullRedraw(page: Page, name: string, shade?: number): Pro
 
 /**
  * A finger pressed at `at` and moved by whole CSS pixels (whole device pixels), held there: the canvas moved
- * along over its own pixels shows what a full redraw shows, and so it does once the finger has let go.
+ * along over its own pixels shows what a full redraw shows, and so it does once the finger has let go. The
+ * game's frames are held back meanwhile, each move drawn by the test, so the moved pixels are not drawn again
+ * directly (as they are once they stand for a few frames) before they are compared.
  */
 async function expectMovedAlongAsFullRedraw(page: Page, name: string, at: [number, number], step: [number, number], steps: number): Promise<void> {
-  const to: [number, number] = [at[0] + step[0] * steps, at[1] + step[1] * steps];
-  await pressAndMove(page, at, to, steps);
+  await page.mouse.move(at[0], at[1]);
+  await page.mouse.down();
+  await holdFrames(page, 1);
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(at[0] + step[0] * i, at[1] + step[1] * i);
+    await holdFrames(page, 1);
+  }
   await expectAsFullRedraw(page, `${name}-held`, MOVED_SHADE);
+  await resumeFrames(page);
   await page.mouse.up();
   await page.waitForTimeout(SETTLE_MS);
   await expectAsFullRedraw(page, `${name}-let-go`);
