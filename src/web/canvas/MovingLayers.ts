@@ -78,13 +78,6 @@ export class MovingLayers {
     return this.held.from >= 0;
   }
 
-  /** Bytes of the layers' pixels, four a pixel. */
-  get bytes(): number {
-    let total = 0;
-    for (const c of [this.under, this.group, this.over]) if (c) total += c.width * c.height * 4;
-    return total;
-  }
-
   /** The clip box the layers were made for: where the canvas must be drawn again once they are let go. */
   addHeldBox(damage: DamageRegion): void {
     const h = this.held;
