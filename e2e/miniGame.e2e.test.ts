@@ -4,8 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { engineSettings } from '../src/game/boot/EngineSettings';
 import { FakeGameServer } from '../src/minigame/__tests__/FakeGameServer';
-import { packagePath } from '../src/minigame/PackageLayout';
-import { BareTt, runInBareHost } from './harness/bareHost';
+import { packagePath, type PackageLayout } from '../src/minigame/PackageLayout';
+import { BareTt, runInBareHost, type HostOptions } from './harness/bareHost';
 import { installFakeTt, type FakeTtState } from './fixtures/fakeTtHost';
 import { buildMiniGame, PACKAGE_DIR, readGameJson, readScript, scriptLayout } from './harness/miniGamePackage';
 import { startMiniGameServer, type MiniGameServer } from './harness/miniGameServer';
@@ -25,12 +25,13 @@ function bytesOf(path: string): number {
   return readdirSync(path).reduce((sum, name) => sum + bytesOf(join(path, name)), 0);
 }
 
-/** Every file a bundle's index names, and the pictures its atlases name. */
-function filesNamedBy(bundleDir: string): string[] {
-  const index = JSON.parse(readFileSync(join(bundleDir, 'index.json'), 'utf8')) as { assets: Record<string, { type: string; file: string }> };
+/** Every file a bundle's index names, and the pictures its atlases name, wherever the package holds them. */
+function filesNamedBy(bundle: string, layout: PackageLayout): string[] {
+  const read = (file: string): string => readFileSync(join(PACKAGE_DIR, packagePath(layout, `${bundle}/${file}`)), 'utf8');
+  const index = JSON.parse(read('index.json')) as { assets: Record<string, { type: string; file: string }> };
   return Object.values(index.assets).flatMap((entry) => {
     if (entry.type !== 'atlas') return [entry.file];
-    const atlas = JSON.parse(readFileSync(join(bundleDir, entry.file), 'utf8')) as { texture: string };
+    const atlas = JSON.parse(read(entry.file)) as { texture: string };
     const folder = entry.file.includes('/') ? entry.file.slice(0, entry.file.lastIndexOf('/') + 1) : '';
     return [entry.file, folder + atlas.texture];
   });
@@ -40,19 +41,24 @@ const browser = useBrowser();
 beforeAll(() => buildMiniGame(), 240_000);
 
 describe('the mini-game package', () => {
-  it('is portrait, declares its sub-packages, fits the limits and holds every bundle the game loads', () => {
+  it('holds the documented files: game.js, game.json with its subPackages, project.config.json, a game.js in each sub-package', () => {
     const gameJson = readGameJson();
     const layout = scriptLayout(readScript());
     expect(gameJson.deviceOrientation).toBe('portrait');
-    expect(gameJson.subpackages.map((s) => s.name).sort()).toEqual(Object.values(layout.subpackages).sort());
-    const roots = gameJson.subpackages.map((s) => join(PACKAGE_DIR, s.root));
+    expect(gameJson).not.toHaveProperty('subpackages');
+    expect(JSON.parse(readFileSync(join(PACKAGE_DIR, 'project.config.json'), 'utf8'))).toHaveProperty('setting');
+    expect(gameJson.subPackages.map((s) => s.name).sort()).toEqual(Object.values(layout.subpackages).sort());
+    for (const sub of gameJson.subPackages) {
+      expect(sub.root).toMatch(/\/$/);
+      expect({ sub: sub.name, script: existsSync(join(PACKAGE_DIR, sub.root, 'game.js')) }).toEqual({ sub: sub.name, script: true });
+    }
+    const roots = gameJson.subPackages.map((s) => join(PACKAGE_DIR, s.root));
     const whole = bytesOf(PACKAGE_DIR);
     const first = whole - roots.reduce((sum, root) => sum + bytesOf(root), 0);
-    expect(first).toBeLessThanOrEqual(4 * MB);
+    expect(first).toBeLessThanOrEqual(2.5 * MB);
     expect(whole).toBeLessThanOrEqual(20 * MB);
     for (const bundle of Object.keys(engineSettings.bundleVers)) {
-      const dir = join(PACKAGE_DIR, packagePath(layout, bundle + '/'));
-      const missing = filesNamedBy(dir).filter((file) => !existsSync(join(dir, file)));
+      const missing = ['index.json', ...filesNamedBy(bundle, layout)].filter((file) => !existsSync(join(PACKAGE_DIR, packagePath(layout, `${bundle}/${file}`))));
       expect({ bundle, missing }).toEqual({ bundle, missing: [] });
     }
   });
@@ -71,12 +77,13 @@ describe('the mini-game package', () => {
   });
 
   it('loops its music whole as the web build loops it between its loop points: no gap, no repeat at the turn', async () => {
-    const entryOf = (bundleDir: string) =>
-      (JSON.parse(readFileSync(join(bundleDir, 'index.json'), 'utf8')) as { assets: Record<string, AudioEntry> }).assets['sound/BGM'];
-    const webDir = join('gen', 'bundles', 'resources');
-    const hostDir = join(PACKAGE_DIR, packagePath(scriptLayout(readScript()), 'resources/'));
-    const web = entryOf(webDir);
-    const host = entryOf(hostDir);
+    const entryOf = (read: (file: string) => Buffer) =>
+      (JSON.parse(read('index.json').toString('utf8')) as { assets: Record<string, AudioEntry> }).assets['sound/BGM'];
+    const layout = scriptLayout(readScript());
+    const readWeb = (file: string): Buffer => readFileSync(join('gen', 'bundles', 'resources', file));
+    const readHost = (file: string): Buffer => readFileSync(join(PACKAGE_DIR, packagePath(layout, `resources/${file}`)));
+    const web = entryOf(readWeb);
+    const host = entryOf(readHost);
     const page = await browser().newPage();
     const seam = await page.evaluate(
       async ([webFile, hostFile, webStart]) => {
@@ -100,8 +107,8 @@ describe('the mini-game package', () => {
         return { seconds: n / rate, mismatch: Math.sqrt(diff / power) };
       },
       [
-        readFileSync(join(webDir, web.file)).toString('base64'),
-        readFileSync(join(hostDir, host.file)).toString('base64'),
+        readWeb(web.file).toString('base64'),
+        readHost(host.file).toString('base64'),
         web.start ?? 0,
       ] as const,
     );
@@ -113,20 +120,86 @@ describe('the mini-game package', () => {
     expect(seam.mismatch).toBeLessThan(0.25);
   });
 
-  it('game.js runs to the main screen where the only globals are the language\'s, the timers, frames, GameGlobal and tt', async () => {
+});
+
+describe('the package on a host as the platform documents it', () => {
+  const LOADING = 'ui://Loading/LoadingUI';
+  const MAIN = 'ui://Main/MainUI';
+
+  interface Inspection {
+    windows(): string[];
+    locate(url: string, path: string): [number, number] | null;
+  }
+
+  /** Runs game.js on the documented host until the condition holds, failing on any error but those allowed. */
+  function launch(options: HostOptions = {}, es2019 = false, record?: object) {
     const script = readScript();
-    const tt = new BareTt(PACKAGE_DIR, scriptLayout(script));
+    const tt = new BareTt(PACKAGE_DIR, scriptLayout(script), options);
+    if (record) tt.files.set('ttfile://user/qvrData', JSON.stringify(record));
     const server = new FakeGameServer();
     tt.onRequest = server.handle;
     tt.answers.login = { ok: true, result: { code: 'c9' } };
-    const run = runInBareHost(script, tt);
-    const deadline = Date.now() + 30_000;
-    while (!run.logs.some((line) => line.includes('ui://Main/MainUI')) && run.errors.length === 0 && Date.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    expect(run.errors).toEqual([]);
-    expect(run.logs.some((line) => line.includes('ui://Main/MainUI'))).toBe(true);
-    expect(server.cloudRecord()).toMatchObject({ openId: 'open-c9', version: 10 });
+    const run = runInBareHost(script, tt, { es2019 });
+    const game = (): Inspection | undefined => run.global.dwellora as Inspection | undefined;
+    const showing = (url: string): boolean => game()?.windows().includes(url) ?? false;
+    const until = async (condition: () => boolean, allowed: RegExp | null = null, ms = 30_000): Promise<void> => {
+      const deadline = Date.now() + ms;
+      const unexpected = () => run.errors.filter((e) => !allowed?.test(e));
+      while (!condition() && unexpected().length === 0 && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
+      expect(unexpected()).toEqual([]);
+      expect(condition()).toBe(true);
+    };
+    const tap = async (x: number, y: number): Promise<void> => {
+      const touch = { changedTouches: [{ identifier: 1, clientX: x, clientY: y }] };
+      for (const h of tt.touch.start) h(touch);
+      await new Promise((r) => setTimeout(r, 50));
+      for (const h of tt.touch.end) h(touch);
+    };
+    return { tt, server, run, game, showing, until, tap };
+  }
+
+  it.each([
+    ['a phone', {}, false],
+    ['a host without the built-ins later than ES2019', {}, true],
+    ['a download that fails once and comes through when tried again', { failures: 1 }, false],
+  ] as const)('on %s, game.js runs to the main screen with only the language, timers, frames, GameGlobal and tt', async (_case, options, es2019) => {
+    const g = launch(options, es2019);
+    await g.until(() => g.showing(MAIN), /分包下载失败/);
+    expect(g.server.cloudRecord()).toMatchObject({ openId: 'open-c9', version: 10 });
+  }, 60_000);
+
+  it('draws the loading screen from the first package while the sub-packages are still downloading', async () => {
+    const g = launch({ downloadMs: 1500 });
+    await g.until(() => g.showing(LOADING));
+    await new Promise((r) => setTimeout(r, 500));
+    expect(g.tt.loadedSubpackages).toEqual([]);
+    expect(g.tt.screen.images).toBeGreaterThan(10);
+    await g.until(() => g.showing(MAIN), null, 60_000);
+  }, 90_000);
+
+  it('says so on the loading screen when the downloads keep failing, and tries again on a tap', async () => {
+    const g = launch({ failures: 4 });
+    await g.until(() => g.run.errors.some((e) => e.includes('资源下载失败')), /分包下载失败|资源下载失败/, 20_000);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(g.showing(LOADING)).toBe(true);
+    await g.tap(187, 333);
+    await g.until(() => g.showing(MAIN), /分包下载失败|资源下载失败/);
+  }, 60_000);
+
+  it('keeps a tablet\'s screen shape, the column centred between bands of the page colour, and a tap on a button presses it', async () => {
+    const steps = Object.fromEntries(Array.from({ length: 16 }, (_, i) => [String(i + 1), 1]));
+    const g = launch({ screen: { windowWidth: 768, windowHeight: 1024, pixelRatio: 2 } }, false, { guideStepMap: steps, energy: 5 });
+    await g.until(() => g.showing(MAIN));
+    await new Promise((r) => setTimeout(r, 800));
+    const canvas = g.tt.screenCanvas!;
+    expect([canvas.width, canvas.height]).toEqual([1536, 2048]);
+    const bands = g.tt.screen.fills.filter((f) => f.style.toUpperCase() === '#F6EBDD' && f.h === 2048);
+    expect(bands.some((f) => f.x === 0 && f.w > 150)).toBe(true);
+    expect(bands.some((f) => f.x + f.w === 1536 && f.w > 150)).toBe(true);
+    const at = g.game()!.locate(MAIN, 'btnLevel')!;
+    expect(at[0]).toBeGreaterThan(96);
+    await g.tap(at[0], at[1]);
+    await g.until(() => g.showing('ui://Level/LevelModeUI'));
   }, 60_000);
 });
 
@@ -229,6 +302,29 @@ describe('the mini-game in Chromium over a fake host', () => {
     expect(host.recordings).toBe(1);
     expect(server.game.cloudRecord()).toMatchObject({ openId: 'open-c1' });
     expect(errors).toEqual([]);
+    await context.close();
+  }, 120_000);
+
+  it('on a tablet draws the design column centred between bands of the page colour, and its buttons take taps', async () => {
+    const context = await browser().newContext({ viewport: { width: 768, height: 1024 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    const record = JSON.stringify({ guideStepMap: steps, energy: 5 });
+    await page.addInitScript(installFakeTt, { packageBase: server.base + 'pkg/', serverBase: server.base, playerFile: record });
+    await page.goto(server.base + 'host.html');
+    await showing(page, MAIN);
+    await page.waitForTimeout(800);
+    await screenshot(page, 'minigame-tablet-main');
+    const shot = await page.screenshot();
+    const sides = await page.evaluate(async (data) => {
+      const image = await createImageBitmap(await (await fetch('data:image/png;base64,' + data)).blob());
+      const ctx = new OffscreenCanvas(image.width, image.height).getContext('2d')!;
+      ctx.drawImage(image, 0, 0);
+      const at = (x: number, y: number) => Array.from(ctx.getImageData(x, y, 1, 1).data.slice(0, 3));
+      return { size: [image.width, image.height], left: at(20, 1000), right: at(image.width - 20, 1000) };
+    }, shot.toString('base64'));
+    expect(sides).toEqual({ size: [1536, 2048], left: [0xf6, 0xeb, 0xdd], right: [0xf6, 0xeb, 0xdd] });
+    await tap(page, MAIN, 'btnLevel');
+    await showing(page, MODES);
     await context.close();
   }, 120_000);
 });

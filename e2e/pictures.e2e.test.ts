@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { openBareEngine, withEngine } from './harness/bareEngine';
 import { launchBrowser } from './harness/chromium';
+import { SVG_AWAKE_MS } from '../src/web/pictures/SvgPicture';
 
 let browser: Browser;
 
@@ -55,6 +56,29 @@ describe('decoded pictures in the browser', () => {
     expect(seen.shared).toEqual([true, true]);
     expect(seen.grown).toEqual([side * side * 4, side * side * 4]);
     expect([seen.left, seen.closed]).toEqual([0, 0]);
+    await page.context().close();
+  });
+
+  test('an atlas left idle lets its decoded document go; a frame first asked for then is drawn once its text is decoded again', async () => {
+    const page = await openBareEngine(browser, inject('baseUrl'));
+    const seen = await withEngine(page, async (e, awakeMs) => {
+      const pageImport = new Function('url', 'return import(url)') as (url: string) => Promise<any>;
+      const { frameSource, frameReady, emptyFrameSource } = await pageImport('/canvas/framePicture.ts');
+      const bundle: any = await new Promise((ok, fail) => e.assetManager.loadBundle('resources', (err: Error, b: unknown) => (err ? fail(err) : ok(b))));
+      const atlas: any = await new Promise((ok, fail) => bundle.load('家具资源/图标/03图集', 'atlas', (err: Error, a: unknown) => (err ? fail(err) : ok(a))));
+      atlas.addRef();
+      const [first, later] = atlas.getSpriteFrames();
+      const drawnAwake = frameSource(first, emptyFrameSource()).image?.width ?? 0;
+      await new Promise((done) => setTimeout(done, awakeMs + 200));
+      const asleep = [frameReady(first), frameReady(later), frameSource(later, emptyFrameSource()).image];
+      await new Promise((done) => setTimeout(done, 500));
+      const woken = [frameReady(later), frameSource(later, emptyFrameSource()).image?.width ?? 0];
+      atlas.decRef();
+      return { drawnAwake, asleep, woken };
+    }, SVG_AWAKE_MS);
+    expect(seen.drawnAwake).toBeGreaterThan(0);
+    expect(seen.asleep).toEqual([true, false, null]);
+    expect(seen.woken).toEqual([true, seen.drawnAwake]);
     await page.context().close();
   });
 });

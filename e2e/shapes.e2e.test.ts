@@ -13,12 +13,15 @@ const LEVEL_LIST = 'ui://Level/LevelUI';
 const baseUrl = useDevServer();
 const browser = useBrowser();
 
-/** A tall phone, a 16:9 phone, a tablet and a desktop window: the view is the design's width and as tall as the shape. */
-const SHAPES: [number, number][] = [
-  [390, 844],
-  [360, 640],
-  [768, 1024],
-  [1280, 900],
+/**
+ * A tall phone, a 16:9 phone at three device pixels a CSS pixel, a tablet and a desktop window: the view is the
+ * design's width and as tall as the shape; on the phones the canvas spans the window's whole width.
+ */
+const SHAPES: [number, number, number, boolean][] = [
+  [390, 844, 2, true],
+  [360, 640, 3, true],
+  [768, 1024, 2, false],
+  [1280, 900, 2, false],
 ];
 
 /** A player past the tutorial with coins, energy and some stars, so every screen has something to show. */
@@ -129,11 +132,20 @@ async function show(page: Page, file: string, url: string, open: (m: any) => voi
 
 const hideAll = (page: Page) => withGameModule(page, 'vorle/core/ui/UIWind.ts', (m) => m.UIWind.hideAll());
 
-describe.each(SHAPES)('every screen on a %i x %i window', (width, height) => {
+/** The game canvas's box in the page, in CSS pixels. */
+function canvasBox(page: Page): Promise<{ left: number; right: number }> {
+  return page.evaluate(() => {
+    const { left, right } = document.getElementById('GameCanvas')!.getBoundingClientRect();
+    return { left, right };
+  });
+}
+
+describe.each(SHAPES)('every screen on a %i x %i window at %i device pixels', (width, height, dpr, fillsWidth) => {
   test('shades and backgrounds reach every edge of the view, and toasts lie inside it', async () => {
     const shape = `${width}x${height}`;
-    const { page, errors } = await openGame(browser(), '', seasonedRecord, baseUrl(), { width, height });
+    const { page, errors } = await openGame(browser(), '', seasonedRecord, baseUrl(), { width, height }, dpr);
     await showing(page, MAIN);
+    const box = await canvasBox(page);
     await page.waitForTimeout(1200);
     await screenshot(page, `shapes-${shape}-main`);
     const dimMisses: Record<string, string[]> = {};
@@ -211,6 +223,8 @@ describe.each(SHAPES)('every screen on a %i x %i window', (width, height) => {
     const loading = await edgePixels(page);
     const streetMisses = [...notIn({ top: loading.top }, [hex('#9FD3EA')]), ...notIn({ bottom: loading.bottom }, [hex('#98C47F')])];
 
+    // On a phone no strip of the page shows beside the canvas, at the right edge either.
+    if (fillsWidth) expect(box).toEqual({ left: 0, right: width });
     expect({ dimMisses, listMisses, shadeMisses, streetMisses, boxState }).toEqual({
       dimMisses: Object.fromEntries(Object.keys(dimMisses).map((k) => [k, []])),
       listMisses: [],
@@ -229,6 +243,32 @@ describe.each(SHAPES)('every screen on a %i x %i window', (width, height) => {
     const [short, long] = toasts;
     expect(long.right - long.left).toBeGreaterThan(short.right - short.left);
     expect(long.bottom - long.top).toBeGreaterThan(short.bottom - short.top);
+    expect(errors.filter((e) => e !== SHIM_NOTICE)).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('a window wider than the column', () => {
+  test('resized sideways with its height kept, it shows the game drawn each time', async () => {
+    const height = 1024;
+    const { page, errors } = await openGame(browser(), '', seasonedRecord, baseUrl(), { width: 768, height });
+    await showing(page, MAIN);
+    await page.waitForTimeout(1200);
+    const drawn: Record<number, number> = {};
+    for (const width of [800, 700, 1024]) {
+      await page.setViewportSize({ width, height });
+      await page.waitForTimeout(400);
+      await screenshot(page, `shapes-resized-${width}x${height}`);
+      // The share of the canvas's pixels that are opaque: the main screen covers it all.
+      drawn[width] = await page.evaluate(() => {
+        const canvas = document.getElementById('GameCanvas') as HTMLCanvasElement;
+        const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+        let opaque = 0;
+        for (let i = 3; i < data.length; i += 4) if (data[i] === 255) opaque++;
+        return Math.round((100 * opaque) / (data.length / 4));
+      });
+    }
+    expect(drawn).toEqual({ 800: 100, 700: 100, 1024: 100 });
     expect(errors.filter((e) => e !== SHIM_NOTICE)).toEqual([]);
     await page.context().close();
   });

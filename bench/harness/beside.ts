@@ -1,4 +1,4 @@
-import { frameWork, setFullRedraw, type FrameWork } from './frameWork';
+import { addFrameWork, frameWork, noFrameWork, setFullRedraw, type FrameWork } from './frameWork';
 import type { PhonePage } from './phone';
 
 export interface Beside {
@@ -8,13 +8,26 @@ export interface Beside {
   full: FrameWork;
 }
 
-/** The frame work of `during` with the game's drawing, then of `during` again with a full redraw of every frame. */
-export async function besideFullRedraw(phone: PhonePage, during: () => Promise<void>): Promise<Beside> {
-  const kept = await frameWork(phone, during);
-  await setFullRedraw(phone, true);
+/** Turns of the game's drawing and a full redraw, in alternation: a spell of load on the machine weighs on both. */
+const ROUNDS = 3;
+
+/**
+ * The frame work of `during` (given the milliseconds of one turn) with the game's drawing and with a full redraw of
+ * every frame, side by side: `ms` of each, split into turns taken in alternation.
+ */
+export async function besideFullRedraw(phone: PhonePage, during: (ms: number) => Promise<void>, ms: number): Promise<Beside> {
+  let kept = noFrameWork();
+  let full = noFrameWork();
+  const turn = ms / ROUNDS;
   try {
-    return { kept, full: await frameWork(phone, during) };
+    for (let round = 0; round < ROUNDS; round++) {
+      await setFullRedraw(phone, false);
+      kept = addFrameWork(kept, await frameWork(phone, () => during(turn)));
+      await setFullRedraw(phone, true);
+      full = addFrameWork(full, await frameWork(phone, () => during(turn)));
+    }
   } finally {
     await setFullRedraw(phone, false);
   }
+  return { kept, full };
 }

@@ -1,54 +1,103 @@
 import type { PhonePage } from './phone';
 
-/** What the page's main thread did over a stretch of wall time. */
+/** What the browser did for the page over a stretch of wall time. */
 export interface FrameWork {
   frames: number;
   wallMs: number;
   /** Main-thread task time: script, style, layout, paint and commit, all that keeps a frame from being shown. */
   busyMs: number;
+  /** CPU time of the renderer and GPU processes, all their threads: compositor and raster workers too. */
+  cpuMs: number;
+  /** Milliseconds between one display frame and the next. */
+  intervals: number[];
 }
 
-export const msPerFrame = (w: FrameWork): number => (w.frames ? w.busyMs / w.frames : 0);
+/** Work a frame on every thread of the renderer and GPU processes. */
+export const msPerFrame = (w: FrameWork): number => (w.frames ? w.cpuMs / w.frames : 0);
+/** Work a frame on the page's main thread alone. */
+export const mainMsPerFrame = (w: FrameWork): number => (w.frames ? w.busyMs / w.frames : 0);
 export const busyShare = (w: FrameWork): number => (w.wallMs ? w.busyMs / w.wallMs : 0);
+/** The share of frames that came more than `ms` after the one before: each one a frame the player saw late. */
+export const lateShare = (w: FrameWork, ms: number): number =>
+  w.intervals.length ? w.intervals.filter((i) => i > ms).length / w.intervals.length : 0;
+
+/** Frames a second over the stretch. */
+export const fps = (w: FrameWork): number => (w.wallMs ? (w.frames * 1000) / w.wallMs : 0);
 
 async function taskSeconds(phone: PhonePage): Promise<number> {
   const { metrics } = await phone.cdp.send('Performance.getMetrics');
   return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
 }
 
-/** Counts the page's display frames from now on, in `window.__benchFrames`. */
+interface BenchFrames {
+  __benchFrames?: number;
+  /** The frames' times while a stretch is measured, else null. */
+  __benchTimes?: number[] | null;
+}
+
+/** Counts the page's display frames from now on, in `window.__benchFrames`, and notes their times when asked. */
 async function countFrames(phone: PhonePage): Promise<void> {
   await phone.page.evaluate(() => {
-    const w = window as unknown as { __benchFrames?: number };
+    const w = window as unknown as BenchFrames;
     if (w.__benchFrames !== undefined) return;
     w.__benchFrames = 0;
-    const frame = () => {
+    w.__benchTimes = null;
+    const frame = (now: number) => {
       w.__benchFrames!++;
+      w.__benchTimes?.push(now);
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   });
 }
 
-const framesSoFar = (phone: PhonePage): Promise<number> =>
-  phone.page.evaluate(() => (window as unknown as { __benchFrames: number }).__benchFrames);
+const startFrames = (phone: PhonePage): Promise<number> =>
+  phone.page.evaluate(() => {
+    const w = window as unknown as BenchFrames;
+    w.__benchTimes = [];
+    return w.__benchFrames!;
+  });
+
+const stopFrames = (phone: PhonePage): Promise<{ frames: number; times: number[] }> =>
+  phone.page.evaluate(() => {
+    const w = window as unknown as BenchFrames;
+    const times = w.__benchTimes ?? [];
+    w.__benchTimes = null;
+    return { frames: w.__benchFrames!, times };
+  });
 
 /**
- * The main thread's work while `during` runs (a wait, or real input), from the DevTools protocol's task time and
- * the display frames the page was given.
+ * The work of the page's frames while `during` runs (a wait, or real input): the main thread's task time and the
+ * CPU time of the renderer and GPU processes, over the display frames the page was given.
  */
 export async function frameWork(phone: PhonePage, during: () => Promise<void>): Promise<FrameWork> {
   await phone.cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   await countFrames(phone);
-  const frames0 = await framesSoFar(phone);
+  const frames0 = await startFrames(phone);
   const busy0 = await taskSeconds(phone);
+  const cpu0 = await phone.processes.frameCpuSeconds();
   const wall0 = performance.now();
   await during();
+  const cpu1 = await phone.processes.frameCpuSeconds();
   const busy1 = await taskSeconds(phone);
   const wallMs = performance.now() - wall0;
-  const frames = (await framesSoFar(phone)) - frames0;
-  return { frames, wallMs, busyMs: (busy1 - busy0) * 1000 };
+  const { frames, times } = await stopFrames(phone);
+  const intervals = times.slice(1).map((t, i) => t - times[i]);
+  return { frames: frames - frames0, wallMs, busyMs: (busy1 - busy0) * 1000, cpuMs: (cpu1 - cpu0) * 1000, intervals };
 }
+
+/** The sum of stretches measured apart. */
+export function addFrameWork(a: FrameWork, b: FrameWork): FrameWork {
+  return {
+    frames: a.frames + b.frames,
+    wallMs: a.wallMs + b.wallMs,
+    busyMs: a.busyMs + b.busyMs,
+    cpuMs: a.cpuMs + b.cpuMs,
+    intervals: [...a.intervals, ...b.intervals],
+  };
+}
+
+export const noFrameWork = (): FrameWork => ({ frames: 0, wallMs: 0, busyMs: 0, cpuMs: 0, intervals: [] });
 
 /** Switches the renderer between drawing only what changed and a naive full redraw of every frame. */
 export async function setFullRedraw(phone: PhonePage, on: boolean): Promise<void> {

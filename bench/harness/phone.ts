@@ -1,4 +1,5 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
+import { BrowserProcesses } from './processes';
 
 /** A mid-sized phone in portrait: CSS pixels and density. */
 export const PHONE = { width: 390, height: 844, deviceScaleFactor: 2 } as const;
@@ -7,6 +8,8 @@ export interface PhonePage {
   page: Page;
   /** The page's DevTools protocol session: CPU throttling, performance metrics, traces. */
   cdp: CDPSession;
+  /** The browser's processes: the CPU time and memory of the page's renderer and of the GPU process. */
+  processes: BrowserProcesses;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
 }
@@ -25,6 +28,7 @@ export async function openPhone(browser: Browser, url: string, options: PhoneOpt
   const context = await browser.newContext({
     viewport: { width: PHONE.width, height: PHONE.height },
     deviceScaleFactor: PHONE.deviceScaleFactor,
+    hasTouch: true,
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -37,7 +41,7 @@ export async function openPhone(browser: Browser, url: string, options: PhoneOpt
   if (options.record) {
     await page.addInitScript((text) => localStorage.setItem('PlayerDataStorageKey', text), JSON.stringify(options.record));
   }
-  const phone = { page, cdp: await context.newCDPSession(page), errors };
+  const phone = { page, cdp: await context.newCDPSession(page), processes: await BrowserProcesses.of(browser), errors };
   await options.beforeLoad?.(phone);
   await page.goto(url + (options.query ?? ''));
   return phone;

@@ -4,12 +4,15 @@ import { serveGame } from './builtGame';
 import { openPhone, type PhoneOptions, type PhonePage } from './phone';
 
 /**
- * The built game served, a browser and a phone page of it for the length of `body`; all closed after it, also when
- * it fails.
+ * The built game served, a browser (drawing through its software GL with `gpu`) and a phone page of it for the
+ * length of `body`; all closed after it, also when it fails.
  */
-export async function withPhone<T>(options: PhoneOptions, body: (phone: PhonePage, browser: Browser) => Promise<T>): Promise<T> {
+export async function withPhone<T>(
+  options: PhoneOptions & { gpu?: boolean },
+  body: (phone: PhonePage, browser: Browser) => Promise<T>,
+): Promise<T> {
   const game = await serveGame();
-  const browser = await launchBrowser();
+  const browser = await launchBrowser({ gpu: options.gpu });
   try {
     const phone = await openPhone(browser, game.url, options);
     return await body(phone, browser);

@@ -1,18 +1,21 @@
 /**
  * The mini-game package: `npm run build:minigame` writes dist-minigame/ from the content build's gen/bundles and
- * the game code. game.js is the runtime of src/minigame with the whole game, one script for the host; the
- * bundles follow with their pictures as PNG and their loops as WAV; bundles that do not fit into the first package go into
- * sub-packages, declared in game.json and named to game.js. Set DWELLORA_LINK_TEST=1 for a link-test build.
+ * the game code, in the files the platform documents: game.js (the runtime of src/minigame with the whole game,
+ * one script for the host), game.json with its "subPackages", project.config.json. The first package holds
+ * game.js, the boot step's bundles and the files the loading screen draws; every other bundle is a sub-package
+ * with a game.js at its root, as a folder sub-package needs. Pictures go in as PNG, sounds as WAV.
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { FIRST_PACKAGE_BUNDLES, subpackageRoot, type PackageLayout } from '../../src/minigame/PackageLayout';
-import { LOOPS, SAMPLE_RATE } from '../sound/step';
+import { EFFECTS, LOOPS, SAMPLE_RATE } from '../sound/step';
 import { copyBundle } from './copyBundle';
-import { chooseLayout, FIRST_PACKAGE_LIMIT, WHOLE_PACKAGE_LIMIT } from './chooseLayout';
-import { writeWholeLoop } from './wholeLoop';
+import { FIRST_PACKAGE_BUDGET, FIRST_PACKAGE_LIMIT, layoutOf, subpackagesOf, WHOLE_PACKAGE_LIMIT } from './chooseLayout';
+import { firstScreenFiles } from './firstScreen';
+import { HOST_LEVEL } from './hostLevel';
+import { writeWavClip } from './wavClip';
 
 const rootDir = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
 const bundlesDir = join(rootDir, 'gen', 'bundles');
@@ -25,19 +28,18 @@ function bytesOf(path: string): number {
 }
 
 /** The game's code for the host: one classic script, every dynamic import inlined. */
-async function buildScript(linkTest: boolean): Promise<string> {
+async function buildScript(): Promise<string> {
   await build({
     configFile: false,
     logLevel: 'warn',
     root: rootDir,
     define: {
-      __DWELLORA_LINK_TEST__: JSON.stringify(linkTest),
       'import.meta.env.BASE_URL': JSON.stringify('/'),
     },
     build: {
       outDir: stagingDir,
       emptyOutDir: false,
-      target: 'es2020',
+      target: HOST_LEVEL,
       minify: true,
       lib: { entry: join(rootDir, 'src/minigame/main.ts'), formats: ['iife'], name: 'dwellora', fileName: () => 'game.js' },
     },
@@ -46,13 +48,36 @@ async function buildScript(linkTest: boolean): Promise<string> {
 }
 
 function gameJson(layout: PackageLayout): string {
-  const subpackages = Object.entries(layout.subpackages).map(([, name]) => ({ name, root: subpackageRoot(name) }));
-  return JSON.stringify({ deviceOrientation: 'portrait', showStatusBar: false, subpackages }, null, 2);
+  const subPackages = Object.values(layout.subpackages).map((name) => ({ name, root: subpackageRoot(name) }));
+  return JSON.stringify({ deviceOrientation: 'portrait', showStatusBar: false, subPackages }, null, 2);
 }
 
-function place(bundle: string, layout: PackageLayout): string {
-  const sub = layout.subpackages[bundle];
-  return join(outDir, sub === undefined ? FIRST_PACKAGE_BUNDLES + bundle : subpackageRoot(sub));
+const PROJECT_CONFIG = JSON.stringify({ description: 'Dwellora', setting: { es6: true } }, null, 2);
+
+/** A folder sub-package's entry: the host runs it when the download is done; the game reads the files itself. */
+function subpackageScript(name: string): string {
+  return `// Sub-package "${name}": bundle files the game reads once it has arrived.\n`;
+}
+
+function move(from: string, to: string): void {
+  mkdirSync(dirname(to), { recursive: true });
+  renameSync(from, to);
+}
+
+/** Each sub-package bundle goes to its root, all but the loading screen's files, which stay in the first package. */
+function place(staging: string, subpackages: Record<string, string>, firstScreen: readonly string[]): void {
+  for (const bundle of readdirSync(staging)) {
+    const sub = subpackages[bundle];
+    if (sub === undefined) {
+      move(join(staging, bundle), join(outDir, FIRST_PACKAGE_BUNDLES, bundle));
+      continue;
+    }
+    for (const file of firstScreen.filter((f) => f.startsWith(bundle + '/'))) {
+      move(join(staging, file), join(outDir, FIRST_PACKAGE_BUNDLES, file));
+    }
+    move(join(staging, bundle), join(outDir, subpackageRoot(sub)));
+    writeFileSync(join(outDir, subpackageRoot(sub), 'game.js'), subpackageScript(sub));
+  }
 }
 
 async function main(): Promise<void> {
@@ -60,23 +85,21 @@ async function main(): Promise<void> {
   const started = Date.now();
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(stagingDir, { recursive: true });
-  const script = await buildScript(process.env.DWELLORA_LINK_TEST === '1');
-  const bundleBytes: Record<string, number> = {};
-  for (const bundle of readdirSync(bundlesDir).sort()) {
-    copyBundle(join(bundlesDir, bundle), join(stagingDir, 'bundles', bundle));
-    for (const clip of LOOPS.filter((c) => c.bundle === bundle)) writeWholeLoop(join(stagingDir, 'bundles', bundle), clip, SAMPLE_RATE);
-    bundleBytes[bundle] = bytesOf(join(stagingDir, 'bundles', bundle));
+  const script = await buildScript();
+  const staging = join(stagingDir, 'bundles');
+  const bundles = readdirSync(bundlesDir).sort();
+  for (const bundle of bundles) {
+    copyBundle(join(bundlesDir, bundle), join(staging, bundle));
+    for (const clip of [...LOOPS, ...EFFECTS].filter((c) => c.bundle === bundle)) writeWavClip(join(staging, bundle), clip, SAMPLE_RATE);
   }
-  // The layout line is written before the script; it is short, so the first package's size is known beforehand.
-  const layout = chooseLayout(script.length + 1024, bundleBytes);
-  const layoutLine = `var __DWELLORA_PACKAGE_LAYOUT__ = ${JSON.stringify(layout)};\n`;
-  writeFileSync(join(outDir, 'game.js'), layoutLine + script);
+  const subpackages = subpackagesOf(bundles);
+  const firstScreen = firstScreenFiles(staging);
+  place(staging, subpackages, firstScreen);
+  const sizes = Object.fromEntries(Object.values(subpackages).map((name) => [name, bytesOf(join(outDir, subpackageRoot(name)))]));
+  const layout = layoutOf(subpackages, firstScreen, sizes);
+  writeFileSync(join(outDir, 'game.js'), `var __DWELLORA_PACKAGE_LAYOUT__ = ${JSON.stringify(layout)};\n` + script);
   writeFileSync(join(outDir, 'game.json'), gameJson(layout));
-  for (const bundle of Object.keys(bundleBytes)) {
-    const target = place(bundle, layout);
-    mkdirSync(dirname(target), { recursive: true });
-    renameSync(join(stagingDir, 'bundles', bundle), target);
-  }
+  writeFileSync(join(outDir, 'project.config.json'), PROJECT_CONFIG);
   rmSync(stagingDir, { recursive: true, force: true });
   report(layout);
   console.log(`build:minigame: dist-minigame written in ${Date.now() - started} ms`);
@@ -90,6 +113,7 @@ function report(layout: PackageLayout): void {
   const mb = (n: number): string => (n / 1024 / 1024).toFixed(2) + ' MB';
   console.log(`build:minigame: first package ${mb(first)}, whole ${mb(whole)}, sub-packages ${JSON.stringify(layout.subpackages)}`);
   if (first > FIRST_PACKAGE_LIMIT || whole > WHOLE_PACKAGE_LIMIT) throw new Error('the package is over the platform limits');
+  if (first > FIRST_PACKAGE_BUDGET) throw new Error('the first package is over its budget');
 }
 
 main().catch((err: unknown) => {

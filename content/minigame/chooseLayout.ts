@@ -1,30 +1,32 @@
 import type { PackageLayout } from '../../src/minigame/PackageLayout';
 
-/** The platform's usual limits: the first package (everything outside the sub-packages) and the whole package. */
+/** The platform's limits: the first package (everything outside the sub-packages) and the whole package. */
 export const FIRST_PACKAGE_LIMIT = 4 * 1024 * 1024;
 export const WHOLE_PACKAGE_LIMIT = 20 * 1024 * 1024;
+/** Our own bound on the first package, which every new player waits for before anything shows. */
+export const FIRST_PACKAGE_BUDGET = 2.5 * 1024 * 1024;
+
+/** The bundles the boot step reads before the loading screen can show, whole in the first package. */
+export const FIRST_PACKAGE_WHOLE = ['internal', 'main'];
 
 /**
- * The order in which bundles are wanted: the boot step's first, then the screens', then the rooms. The first
- * package takes them in this order while they fit; any other bundle comes after them.
+ * The order in which the sub-packages download: what the main screen needs first, the rooms of the levels
+ * last. A bundle not listed comes after them.
  */
-export const BUNDLE_ORDER = ['internal', 'main', 'uipack', 'resources', 'bundleLevelUI', 'houseui', 'models', 'games'];
+export const DOWNLOAD_ORDER = ['resources', 'uipack', 'models', 'houseui', 'bundleLevelUI', 'games'];
 
-/**
- * Which bundles stay in the first package: in wanted order, each that still fits beside what the first package
- * already holds; every other bundle gets a sub-package of its own.
- */
-export function chooseLayout(firstPackageBytes: number, bundleBytes: Readonly<Record<string, number>>): PackageLayout {
+/** Every bundle but the boot step's gets a sub-package of its own, named after it, in download order. */
+export function subpackagesOf(bundles: readonly string[]): Record<string, string> {
   const rank = (name: string): number => {
-    const i = BUNDLE_ORDER.indexOf(name);
-    return i < 0 ? BUNDLE_ORDER.length : i;
+    const i = DOWNLOAD_ORDER.indexOf(name);
+    return i < 0 ? DOWNLOAD_ORDER.length : i;
   };
-  const names = Object.keys(bundleBytes).sort((a, b) => rank(a) - rank(b) || a.localeCompare(b));
-  const subpackages: Record<string, string> = {};
-  let first = firstPackageBytes;
-  for (const name of names) {
-    if (first + bundleBytes[name] <= FIRST_PACKAGE_LIMIT) first += bundleBytes[name];
-    else subpackages[name] = name;
-  }
-  return { subpackages };
+  const names = bundles.filter((b) => !FIRST_PACKAGE_WHOLE.includes(b)).sort((a, b) => rank(a) - rank(b) || a.localeCompare(b));
+  return Object.fromEntries(names.map((name) => [name, name]));
+}
+
+/** The layout, once the sub-packages' sizes are known. */
+export function layoutOf(subpackages: Record<string, string>, firstScreen: string[], sizes: Record<string, number>): PackageLayout {
+  const inFirst = firstScreen.filter((file) => subpackages[file.slice(0, file.indexOf('/'))] !== undefined);
+  return { subpackages, firstScreen: inFirst, sizes };
 }

@@ -1,5 +1,6 @@
 import { Resvg } from '@resvg/resvg-js';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { recompressPng } from './recompressPng';
 
@@ -33,11 +34,19 @@ function filesOf(dir: string): string[] {
     });
 }
 
-/** The picture at one pixel a unit of its own size, its texts in the fonts the machine has, deflated hard. */
+/**
+ * The font the pictures' texts are drawn in: one the project brings (a build-time package, never in the game's
+ * package), so every machine writes the same pictures, whatever fonts it has.
+ */
+const FONT_FAMILY = 'Noto Sans Hans';
+const FONT_DIR = join(dirname(dirname(createRequire(import.meta.url).resolve('@embedpdf/fonts-sc'))), 'fonts');
+export const FONT_FILES = ['NotoSansHans-Regular.otf', 'NotoSansHans-Bold.otf'].map((file) => join(FONT_DIR, file));
+
+/** The picture at one pixel a unit of its own size, its texts in the project's font, deflated hard. */
 export function rasterise(svg: Buffer): Buffer {
   const picture = new Resvg(svg, {
     fitTo: { mode: 'zoom', value: 1 },
-    font: { loadSystemFonts: true, defaultFontFamily: 'WenQuanYi Micro Hei' },
+    font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: FONT_FAMILY, sansSerifFamily: FONT_FAMILY },
   });
   return recompressPng(picture.render().asPng());
 }

@@ -18,12 +18,20 @@ export type Step =
   | { wall: string[]; side: WallSide; rows: [number, number] }
   | { top: string[] };
 
-/** What a plan furnishes from: the catalogue, the ids the room prefers (a level's own pieces) and the seed. */
+/**
+ * What a plan furnishes from: the catalogue, the ids the room prefers (a level's own pieces) and the seed; with
+ * `unturned`, every piece stands as one dragged from the catalogue does (its first direction, or on a wall the
+ * first the wall takes), so the room is rebuilt without a turn.
+ */
 export interface Stock {
   rows: CatalogueRow[];
   preferred: ReadonlySet<number>;
   rng: SeededRandom;
+  unturned?: boolean;
 }
+
+/** Unturned, a piece backs onto the left wall only: the right wall's places become the left wall's. */
+const UNTURNED_PLACE: Partial<Record<Where, Where>> = { right: 'left', rightEnd: 'leftEnd' };
 
 interface Rect {
   u: number;
@@ -88,11 +96,12 @@ export class Furnisher {
     this.castShadow(placed);
   }
 
-  private floorSpots(row: CatalogueRow, at: Where): Spot[] {
+  private floorSpots(row: CatalogueRow, wanted: Where): Spot[] {
     const { width: U, height: V } = this.room;
     const scored: { spot: Spot; score: number }[] = [];
     const target = this.stock.rng.range(0.2, 0.8);
-    for (const dir of [0, 1]) {
+    const at = this.stock.unturned ? (UNTURNED_PLACE[wanted] ?? wanted) : wanted;
+    for (const dir of this.stock.unturned ? [0] : [0, 1]) {
       const [du, dv] = dir === 0 ? [row.width, row.height] : [row.height, row.width];
       for (let u = 0; u + du <= U; u++) {
         for (let v = 0; v + dv <= V; v++) {
@@ -187,7 +196,7 @@ export class Furnisher {
       const surface = this.builder.surfaceOf(carrier)!;
       const spots: Spot[] = [];
       for (let u = 0; u + row.width <= carrier.du; u++) {
-        for (let v = 0; v + row.height <= carrier.dv; v++) spots.push({ dir: this.stock.rng.int(0, 1), u, v });
+        for (let v = 0; v + row.height <= carrier.dv; v++) spots.push({ dir: this.stock.unturned ? 0 : this.stock.rng.int(0, 1), u, v });
       }
       if (this.builder.tryPlace(row, surface, shuffle(spots, this.stock.rng))) return;
     }

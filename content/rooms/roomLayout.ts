@@ -7,6 +7,9 @@ import { groundNode, type PlanePieces } from './roomSkeleton';
 import type { RoomSpec } from './roomSpecs';
 import { levelPlans } from './themes';
 
+/** The tutorial's levels teach dragging pieces from the catalogue, not turning them. */
+const unturnedLevels = new Set([1, 2]);
+
 /** The one piece the first house comes furnished with. */
 export const firstHouseBedId = 226;
 
@@ -18,7 +21,12 @@ export function roomLayout(room: RoomSpec): PlanePieces {
   const rows = buildCatalogue();
   const builder = new LayoutBuilder(groundNode(room, {}));
   const level = room.kind === 'level' ? LevelCfg.find((row) => row.id === room.id) : undefined;
-  const stock = { rows, preferred: new Set(level?.list ?? []), rng: new SeededRandom(`room ${room.path}`) };
+  const stock = {
+    rows,
+    preferred: new Set(level?.list ?? []),
+    rng: new SeededRandom(`room ${room.path}`),
+    unturned: !!level && unturnedLevels.has(level.id),
+  };
   const furnisher = new Furnisher(room, builder, stock);
   if (level) furnisher.run(levelPlans[level.id]);
   else if (room.id === 1) furnisher.placeOnFloor(rows[firstHouseBedId - 1], 'left');

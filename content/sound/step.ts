@@ -16,15 +16,21 @@ const KBPS = 48;
  */
 const LOOP_PAD = 2304;
 
-/** A clip the game plays in a loop: where it lies and how its samples are made. */
-export interface LoopClip {
+/** A clip of the game: where it lies and how its samples are made. */
+export interface SoundClip {
   readonly bundle: string;
   readonly path: string;
   render(rate: number): Float32Array;
 }
 
 /** The clips written as loops; a build for a player that loops files whole writes these its own way. */
-export const LOOPS: readonly LoopClip[] = [{ bundle: 'resources', path: 'sound/BGM', render: renderBgm }];
+export const LOOPS: readonly SoundClip[] = [{ bundle: 'resources', path: 'sound/BGM', render: renderBgm }];
+
+/** The clips played once: every effect under "sound/" of `resources`, and the UI's button click in `uipack`. */
+export const EFFECTS: readonly SoundClip[] = [
+  ...Object.keys(effects).map((name) => ({ bundle: 'resources', path: `sound/${name}`, render: (rate: number) => renderEffect(name, rate) })),
+  { bundle: 'uipack', path: 'Main/click', render: (rate: number) => renderEffect('click', rate) },
+];
 
 const seconds = (samples: number): number => Math.round((samples / SAMPLE_RATE) * 1e6) / 1e6;
 
@@ -44,9 +50,6 @@ export const step: ContentStep = {
   order: 40,
   run({ genDir }) {
     for (const clip of LOOPS) writeClip(genDir, clip.bundle, clip.path, clip.render(SAMPLE_RATE), true);
-    for (const name of Object.keys(effects)) {
-      writeClip(genDir, 'resources', `sound/${name}`, renderEffect(name, SAMPLE_RATE));
-    }
-    writeClip(genDir, 'uipack', 'Main/click', renderEffect('click', SAMPLE_RATE));
+    for (const clip of EFFECTS) writeClip(genDir, clip.bundle, clip.path, clip.render(SAMPLE_RATE));
   },
 };

@@ -17,12 +17,16 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/**
+ * Chromium headless, drawing in software; with `gpu`, through the software GL it brings instead, as phones' web
+ * views draw canvases on their GPU.
+ */
+export async function launchBrowser({ gpu = false } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
-      '--disable-gpu',
+      ...(gpu ? ['--use-angle=swiftshader', '--enable-unsafe-swiftshader'] : ['--disable-gpu']),
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',

@@ -12,7 +12,7 @@ export function buildMiniGame(): void {
 
 export interface GameJson {
   deviceOrientation: string;
-  subpackages: { name: string; root: string }[];
+  subPackages: { name: string; root: string }[];
 }
 
 export function readGameJson(): GameJson {

@@ -14,8 +14,8 @@ export interface GamePage {
 }
 
 /**
- * Opens the game in a page, phone-sized and portrait unless another viewport is given, and records every console
- * error; `baseUrl` picks another server.
+ * Opens the game in a page, phone-sized and portrait at two device pixels a CSS pixel unless another viewport or
+ * ratio is given, and records every console error; `baseUrl` picks another server.
  */
 export async function openGame(
   browser: Browser,
@@ -23,8 +23,9 @@ export async function openGame(
   init?: () => void,
   baseUrl = inject('baseUrl'),
   viewport = { width: 390, height: 694 },
+  deviceScaleFactor = 2,
 ): Promise<GamePage> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
+  const context = await browser.newContext({ viewport, deviceScaleFactor });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {

@@ -9,6 +9,7 @@ export * from './core/Component';
 export * from './core/ComponentRegistry';
 export * from './core/Director';
 export * from './core/copyJson';
+export * from './core/hasOwn';
 export * from './tween/easing';
 export * from './tween/Tween';
 export * from './input/Touch';

@@ -30,8 +30,6 @@ export interface TtInnerAudioContext {
   loop: boolean;
   volume: number;
   autoplay?: boolean;
-  /** Seconds into the file where play begins. */
-  startTime: number;
   play(): void;
   pause(): void;
   stop(): void;
@@ -64,8 +62,9 @@ export interface TtRequestOptions extends BytedanceCallbacks<TtRequestAnswer> {
   header?: Record<string, string>;
   /** Milliseconds. */
   timeout?: number;
-  dataType?: 'text';
-  responseType?: 'text';
+  /** "json" has the host parse the answer; any other value hands it over as it came. */
+  dataType?: 'json' | 'string';
+  responseType?: 'text' | 'arraybuffer';
 }
 
 export interface TtRequestTask {
@@ -88,6 +87,11 @@ export interface TtSystemInfo {
   pixelRatio: number;
 }
 
+/** A download of a sub-package under way; the host reports its progress as a percentage. */
+export interface TtLoadSubpackageTask {
+  onProgressUpdate?(handler: (res: { progress: number; totalBytesWritten: number; totalBytesExpectedToWrite: number }) => void): void;
+}
+
 export interface MiniGameApi extends BytedanceApi {
   getSystemInfoSync(): TtSystemInfo;
   createCanvas(): TtCanvas;
@@ -103,5 +107,5 @@ export interface MiniGameApi extends BytedanceApi {
   removeStorageSync(key: string): void;
   request(options: TtRequestOptions): TtRequestTask | undefined;
   getFileSystemManager(): TtFileSystem;
-  loadSubpackage(options: { name: string } & BytedanceCallbacks): unknown;
+  loadSubpackage(options: { name: string } & BytedanceCallbacks): TtLoadSubpackageTask | undefined;
 }

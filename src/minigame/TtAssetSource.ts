@@ -1,4 +1,5 @@
 import type { AssetSource } from '../engine';
+import { pictureMemory } from '../web/pictures/PictureMemory';
 import type { MiniGameApi, TtImage } from './MiniGameApi';
 import { packagePath, type PackageLayout } from './PackageLayout';
 import type { Subpackages } from './Subpackages';
@@ -38,7 +39,7 @@ export class TtAssetSource implements AssetSource {
    */
   async loadImage(url: string, width?: number, height?: number): Promise<object> {
     const image = await decodeImage(this.tt.createImage(), await this.path(url), url);
-    const copy = this.tt.createCanvas();
+    const copy = pictureMemory.track(this.tt.createCanvas());
     copy.width = Math.max(1, Math.ceil(width ?? image.width));
     copy.height = Math.max(1, Math.ceil(height ?? image.height));
     copy.getContext('2d')?.drawImage(image as unknown as CanvasImageSource, 0, 0, copy.width, copy.height);

@@ -1,6 +1,11 @@
 import type { AudioOutput, SoundRequest } from '../engine';
 import type { MiniGameApi, TtInnerAudioContext } from './MiniGameApi';
 
+/** The host takes a volume from 0 to 1. */
+function clampVolume(volume: number): number {
+  return Math.min(1, Math.max(0, volume));
+}
+
 interface Voice {
   context: TtInnerAudioContext | null;
   paused: boolean;
@@ -10,7 +15,8 @@ interface Voice {
 /**
  * Sound through the host's audio contexts, one a sound, made when it plays and destroyed when it ends or stops.
  * The clip's file is found (and its sub-package loaded) first; a sound stopped meanwhile never starts. The host
- * loops a file whole, so the package writes each looping clip as exactly one turn of its loop, beginning at 0.
+ * plays a file from its start and loops it whole, so the package writes each clip as exactly its sound, with no
+ * codec lead-in, and each looping one as exactly one turn of its loop.
  */
 export class TtAudioOutput implements AudioOutput {
   private readonly voices = new Map<number, Voice>();
@@ -58,7 +64,7 @@ export class TtAudioOutput implements AudioOutput {
 
   setVolume(id: number, volume: number): void {
     const context = this.voices.get(id)?.context;
-    if (context) context.volume = volume;
+    if (context) context.volume = clampVolume(volume);
   }
 
   setEndListener(listener: (id: number) => void): void {
@@ -70,9 +76,7 @@ export class TtAudioOutput implements AudioOutput {
     const context = this.tt.createInnerAudioContext();
     context.src = path;
     context.loop = request.loop;
-    context.volume = request.volume;
-    // Past the codec's lead-in, so a tap sounds at once, as in the page.
-    context.startTime = request.clip.start ?? 0;
+    context.volume = clampVolume(request.volume);
     context.onEnded(() => {
       if (!request.loop) this.finish(id);
     });

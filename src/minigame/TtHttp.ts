@@ -7,12 +7,12 @@ export interface Timers {
   clearTimeout(handle: unknown): void;
 }
 
-const hostTimers: Timers = {
+export const hostTimers: Timers = {
   setTimeout: (run, ms) => setTimeout(run, ms),
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
-/** The body as text: the host may hand back text, a parsed value or bytes, whatever it was asked for. */
+/** The body as text: asked for unparsed text, the host hands back a string; anything else is put back into text. */
 function bodyText(data: unknown): string {
   if (typeof data === 'string') return data;
   if (data === undefined || data === null) return '';
@@ -26,7 +26,7 @@ function bodyText(data: unknown): string {
 export class TtHttp implements Http {
   constructor(
     private readonly tt: Pick<MiniGameApi, 'request'>,
-    private readonly timers: Timers = hostTimers,
+    private readonly timers: Timers,
   ) {}
 
   get(url: string, query: HttpQuery, options: HttpOptions, done: HttpDone): void {
@@ -53,7 +53,7 @@ export class TtHttp implements Http {
         ...request,
         header: options.headers,
         timeout: options.timeout,
-        dataType: 'text',
+        dataType: 'string',
         responseType: 'text',
         success: (res: TtRequestAnswer) => answer(res.statusCode, bodyText(res.data)),
         fail: (err) => {

@@ -1,5 +1,6 @@
 import type { PictureSurfaceHost, PngFileRegion } from '../engine';
 import { CanvasPictureSurface } from '../web/CanvasPictureSurface';
+import { pictureMemory } from '../web/pictures/PictureMemory';
 import type { MiniGameApi, TtCanvas } from './MiniGameApi';
 import { decodeImage } from './TtAssetSource';
 
@@ -21,7 +22,7 @@ export function ttPictureHost(tt: PictureApi): PictureSurfaceHost {
   return {
     createSurface: (width, height) => new TtPictureSurface(tt, width, height),
     loadPngFile: (path, done) =>
-      decodeImage(tt.createImage(), path, path).then(done, (err: unknown) => {
+      decodeImage(pictureMemory.track(tt.createImage()), path, path).then(done, (err: unknown) => {
         console.error('临时图片读取失败', err);
         done(null);
       }),

@@ -7,6 +7,7 @@ import {
   type FrameSource,
 } from '../engine';
 import { boot } from '../game/boot/Boot';
+import { setPackageDownloads } from '../game/platform/PackageDownloads';
 import { setPageGlobals, type GamePageGlobals } from '../game/platform/PageBridge';
 import { PlatformBytedance } from '../game/platform/PlatformBytedance';
 import { AdPushSystem } from '../game/system/AdPushSystem';
@@ -20,7 +21,7 @@ import type { PackageLayout } from './PackageLayout';
 import { Subpackages } from './Subpackages';
 import { TtAssetSource } from './TtAssetSource';
 import { TtAudioOutput } from './TtAudioOutput';
-import { TtHttp, type Timers } from './TtHttp';
+import { hostTimers, TtHttp, type Timers } from './TtHttp';
 import { TtStorage } from './TtStorage';
 import { installSystemFacts } from './ttSystemFacts';
 
@@ -33,7 +34,7 @@ export interface MiniGameOptions {
   frameSource?: FrameSource | null;
   /** Lets a test see the asset reads (to settle them between stepped frames). */
   wrapSource?(source: AssetSource): AssetSource;
-  /** The timers behind the requests' time-outs; a test hands in a clock it runs itself. */
+  /** The timers behind the requests' time-outs and the downloads' retries; a test hands in a clock it runs itself. */
   timers?: Timers;
 }
 
@@ -51,17 +52,22 @@ function gameGlobals(): GamePageGlobals {
 /**
  * Starts the game on the mini-game host: the platform's facts and API object first, so the facade chooses the
  * adapter and the reporter reads the launch, then the engine's storage, network, screen, bundles and sound over
- * `tt`, then the same boot as the web build.
+ * `tt`, then the same boot as the web build. The sub-packages start downloading at once, under the loading
+ * screen that the first package draws.
  */
 export async function startMiniGame(tt: MiniGameApi, options: MiniGameOptions): Promise<void> {
   installSystemFacts(tt.getSystemInfoSync());
   sys.localStorage = new TtStorage(tt);
-  net.http = new TtHttp(tt, options.timers);
+  const timers = options.timers ?? hostTimers;
+  net.http = new TtHttp(tt, timers);
   PlatformBytedance.setApi(tt);
   AdPushSystem.setApi(tt);
   setPageGlobals(gameGlobals());
   options.plugScreen?.(tt);
-  const source = new TtAssetSource(tt, options.layout, new Subpackages(tt, options.layout));
+  const subpackages = new Subpackages(tt, options.layout, timers);
+  setPackageDownloads(subpackages);
+  subpackages.start();
+  const source = new TtAssetSource(tt, options.layout, subpackages);
   assetManager.source = options.wrapSource?.(source) ?? source;
   audioEngine.setOutput(new TtAudioOutput(tt, (url) => source.path(url)));
   // The host silences a game in the background; the adapter's return-to-foreground resumes the music.

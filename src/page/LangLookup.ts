@@ -7,7 +7,7 @@ const DEFAULT_LANGUAGE = 'en';
 function lookUp(page: PageGlobals, text: string): string {
   const table = page.lang_all;
   // Only the table's own rows count: inherited names such as "constructor" are not texts of the game.
-  if (!table || !Object.hasOwn(table, text)) return text;
+  if (!table || !Object.prototype.hasOwnProperty.call(table, text)) return text;
   const translated: unknown = (table[text] as unknown as Record<string, unknown> | undefined)?.[
     page.languageType ?? DEFAULT_LANGUAGE
   ];

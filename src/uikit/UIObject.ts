@@ -313,6 +313,13 @@ export class UIObject extends NodeEvents {
     return root ? root.worldToLocal(w, out) : w;
   }
 
+  /** A point of the root's UI space to this object's UI space. */
+  rootToLocal(x: number, y: number, out: Vec2 = { x: 0, y: 0 }): Vec2 {
+    const root = UIObject.rootProvider?.();
+    const world = root ? root.localToWorld(x, y, { x: 0, y: 0 }) : { x, y };
+    return this.worldToLocal(world, out);
+  }
+
   /** True when the world point lies inside this object's rectangle. */
   containsWorld(p: Vec2): boolean {
     const l = this.worldToLocal(p, scratch);

@@ -1,4 +1,5 @@
 import type { PictureSurface, PictureSurfaceHost } from '../engine';
+import { pictureMemory } from './pictures/PictureMemory';
 
 /** What a surface needs of a canvas: the page's element, or a canvas of the mini-game host. */
 export interface SurfaceCanvas {
@@ -9,11 +10,11 @@ export interface SurfaceCanvas {
 }
 
 /** A picture element that decodes what its `src` names: the page's Image, or the host's. */
-export type MakeImage = () => { src: string };
+export type MakeImage = () => { src: string; width: number; height: number };
 
 /**
- * A canvas as a picture surface. The pixel block comes from the context, not from an ImageData constructor,
- * which a mini-game host does not have.
+ * A canvas as a picture surface, counted among the pictures the game holds, and so are the images made of it. The
+ * pixel block comes from the context, not from an ImageData constructor, which a mini-game host does not have.
  */
 export class CanvasPictureSurface implements PictureSurface {
   private readonly ctx: CanvasRenderingContext2D;
@@ -24,6 +25,7 @@ export class CanvasPictureSurface implements PictureSurface {
     width: number,
     height: number,
   ) {
+    pictureMemory.track(canvas);
     canvas.width = width;
     canvas.height = height;
     const ctx = canvas.getContext('2d');
@@ -56,7 +58,7 @@ export class CanvasPictureSurface implements PictureSurface {
 
   /** The image decodes in the background; it is drawn from the first frame after that. */
   toPngImage(): object {
-    const img = this.makeImage();
+    const img = pictureMemory.track(this.makeImage());
     img.src = this.canvas.toDataURL('image/png');
     return img;
   }

@@ -1,6 +1,7 @@
 import type { AssetSource } from '../engine/assets/AssetSource';
 import { pictureMemory, type PictureMemory } from './pictures/PictureMemory';
 import { SvgPicture } from './pictures/SvgPicture';
+import { BlobSvgSource } from './pictures/SvgSource';
 
 function isPageFallback(url: string, response: Response): boolean {
   const type = response.headers.get('content-type') ?? '';
@@ -38,16 +39,20 @@ export class FetchAssetSource implements AssetSource {
     }
   }
 
-  /** The SVG's vectors, parsed now and rasterised where and when a frame of it is first drawn. */
+  /**
+   * The SVG's text, kept as it came, decoded now (so a picture that cannot be drawn fails its load) and rasterised
+   * where and when a frame of it is first drawn.
+   */
   private async loadSvg(url: string, width: number, height: number): Promise<SvgPicture> {
-    const img = new Image();
-    img.src = this.address(url);
+    const source = new BlobSvgSource(await (await this.fetchOk(url)).blob());
+    let img: HTMLImageElement;
     try {
-      await img.decode();
+      img = await source.decode();
     } catch {
+      source.close();
       throw new Error(`${url}: the picture cannot be loaded`);
     }
-    return new SvgPicture(img, width, height, this.density(), this.memory);
+    return new SvgPicture(source, img, width, height, this.density(), this.memory);
   }
 
   private async fetchOk(url: string): Promise<Response> {

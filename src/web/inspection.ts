@@ -1,6 +1,7 @@
 import { UIComponent, UIList, UIRoot, type UIObject } from '../uikit';
 import type { CanvasRenderer } from './canvas/CanvasRenderer';
 import type { View } from './canvas/View';
+import { pictureMemory } from './pictures/PictureMemory';
 
 /** A child of a showing window by its path of names; a number picks a list's item for that index. */
 function findChild(url: string, path: string): UIObject | null {
@@ -34,5 +35,7 @@ export function gameInspection(gameView: Pick<View, 'fit'>, renderer: CanvasRend
     setFullRedraw(on: boolean): void {
       renderer.fullRedraw = on;
     },
+    /** Bytes of every canvas and bitmap the game holds now: pictures, captures, the renderer's caches, the screen. */
+    pictureBytes: (): number => pictureMemory.bytes,
   };
 }

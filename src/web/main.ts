@@ -21,9 +21,9 @@ function element<T extends HTMLElement>(id: string): T {
   return el as T;
 }
 
-/** An offscreen canvas of the page. */
+/** An offscreen canvas of the page, counted among the pictures the game holds. */
 function pageCanvas(w: number, h: number): HTMLCanvasElement {
-  const canvas = document.createElement('canvas');
+  const canvas = pictureMemory.track(document.createElement('canvas'));
   canvas.width = Math.max(1, Math.ceil(w));
   canvas.height = Math.max(1, Math.ceil(h));
   return canvas;
@@ -32,12 +32,14 @@ function pageCanvas(w: number, h: number): HTMLCanvasElement {
 /** Plugs the browser into the engine: facts and storage, the view, touches, drawing, bundles and sound. */
 function plugWebAdapters(canvas: HTMLCanvasElement): { gameView: View; renderer: CanvasRenderer } {
   installPlatform();
+  pictureMemory.track(canvas);
   net.http = new FetchHttp();
   const gameView = new View(canvas, webSettings, window);
   gameView.onSizeChange((w, h) => view.setFrameSize(w, h));
   new PointerInput(canvas, gameView, input);
   const renderer = new CanvasRenderer(canvas, gameView, { makeCanvas: pageCanvas });
   director.renderer = renderer;
+  gameView.onRepaint(() => renderer.paintWholeNext());
   setPictureSurfaceHost(canvasPictureHost);
   const source = new FetchAssetSource(webSettings.bundleBase, () => gameView.fit.scale);
   assetManager.source = source;
@@ -59,8 +61,6 @@ function exposeInspection({ gameView, renderer }: { gameView: View; renderer: Ca
   Object.assign(window, {
     dwellora: {
       ...gameInspection(gameView, renderer),
-      /** Bytes of the decoded pictures the page holds now. */
-      pictureBytes: (): number => pictureMemory.bytes,
       /** Draws the running scene now, without a frame's time passing. */
       drawNow(): void {
         if (director.scene) renderer.render(director.scene);

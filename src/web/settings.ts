@@ -17,4 +17,6 @@ export const webSettings = {
   bundleBase: `${import.meta.env.BASE_URL}bundles/`,
   /** Never draw at more than this many device pixels per design pixel: sharper costs more than it shows. */
   maxPixelRatio: 3,
+  /** The page's own colour, beside the game where the screen is wider than the design column. */
+  pageColor: '#F6EBDD',
 } as const;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { MemoryStorage } from '../../engine';
+import { towerHouseText } from '../system/__tests__/deepLayout';
 
 /** Every boot starts from fresh modules, as a page load does. */
 async function freshBoot(storage = new MemoryStorage()) {
@@ -54,5 +55,16 @@ describe('start-up road', () => {
     const second = await freshBoot(first.storage);
     await second.game.until(() => !!second.PlayerData.data, 5);
     expect(second.PlayerData.data!.version).toBe(version + 1);
+  });
+
+  test('a stored house nested 1,200 pieces deep still starts the game', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storage = new MemoryStorage();
+    storage.setItem('PlayerDataStorageKey', `{"coin":9,"houseMapData":{"1":${towerHouseText(1200)}}}`);
+    const g = await freshBoot(storage);
+    await g.game.until(() => g.game.window(g.UIDef.Urls.UI.MainUI) !== null, 10);
+    expect(g.PlayerData.data).toMatchObject({ coin: 9 });
+    expect(() => JSON.stringify(g.PlayerData.data)).not.toThrow();
   });
 });

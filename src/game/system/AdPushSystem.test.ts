@@ -20,10 +20,9 @@ function sub(): AdPushData {
 }
 
 /** A reporter started on a launch with this query, then the record loaded as stored, as the game starts. */
-function launch(query: Record<string, unknown> | null, record: Record<string, unknown> = {}, linkTestBuild = false) {
+function launch(query: Record<string, unknown> | null, record: Record<string, unknown> = {}) {
   const world = serverWorld(null);
   const reporter = new _AdPushSystem();
-  reporter.linkTestBuild = linkTestBuild;
   if (query) reporter.setApi(launchApi(query));
   reporter.init();
   PlayerData.adPush = reporter;
@@ -50,9 +49,12 @@ describe('click id and thresholds', () => {
     });
   });
 
-  it('keeps the click id of the launch but takes no thresholds from its link', () => {
-    launch({ clickid: 'abc', ecpm: '150', ipu: '3' });
-    expect(sub()).toMatchObject({ clickid: 'abc', clickidTime: NOW_S, loginEcpm: 0, loginIpu: 0, ipu: 0 });
+  it.each([
+    ['numbers', { ecpm: '150', ipu: '3' }, 150, 3],
+    ['empty or no numbers', { ecpm: '', ipu: 'x' }, 0, 0],
+  ])('keeps the click id of the launch and the thresholds of its link when they are %s', (_case, link, ecpm, ipu) => {
+    launch({ clickid: 'abc', ...link });
+    expect(sub()).toMatchObject({ clickid: 'abc', clickidTime: NOW_S, loginEcpm: ecpm, loginIpu: ipu, ipu: 0 });
   });
 
   it('keeps a stored click id when a later launch brings another', () => {
@@ -215,7 +217,9 @@ describe('cost records', () => {
     ['server thresholds reached', { ipu: 4 }, [1000], 1],
     ['server video count missed', { ipu: 3 }, [90000], 0],
     ['server ecpm missed', { ipu: 4 }, [900], 0],
-    ['server thresholds over a stored link threshold', { loginEcpm: 150, loginIpu: 9, ipu: 4 }, [60000], 1],
+    ['link thresholds reached, over the server ones', { loginEcpm: 150, loginIpu: 3, ipu: 3 }, [15000], 1],
+    ['link ecpm missed, the server one reached', { loginEcpm: 150, loginIpu: 3, ipu: 4 }, [14000], 0],
+    ['link video count missed, the server one reached', { loginEcpm: 150, loginIpu: 5, ipu: 4 }, [60000], 0],
   ])('%s', (_case, fields, costs, events) => {
     const { http, reporter } = clicked(fields);
     reporter.serverEcpm = 10;
@@ -245,19 +249,11 @@ describe('videos', () => {
     expect(sub().ipu).toBe(2);
   });
 
-  it('sends the fixed event at the first video of a link test, in a build made for one', () => {
-    const { http, reporter } = launch({ clickid: 'abc', liantiao: '1' }, {}, true);
+  it('sends the fixed event at the first video of a link test', () => {
+    const { http, reporter } = launch({ clickid: 'abc', liantiao: '1' });
     reporter.showVideo();
     expect(http.last(ECPM_EVENT).query).toMatchObject({ clickid: 'abc', ecpm: 200, ipu: 5 });
     expect(sub()).toMatchObject({ isSendEcpm: true, ecpm: 200, ipu: 6 });
-  });
-
-  it('ignores the link-test switch in a release build', () => {
-    const { http, reporter } = launch({ clickid: 'abc', liantiao: '1' });
-    reporter.showVideo();
-    expect(reporter.liantiao).toBe(0);
-    expect(http.count(ECPM_EVENT)).toBe(0);
-    expect(sub()).toMatchObject({ ipu: 1 });
   });
 
   it('writes the date and hour with two digits', () => {

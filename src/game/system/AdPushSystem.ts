@@ -58,6 +58,13 @@ const LINK_TEST_ECPM = 200;
 const LINK_TEST_IPU = 5;
 const EVENT_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/;
 
+/** A launch query value as a threshold: a non-empty number text, else none. */
+function queryNumber(value: unknown): number | null {
+  if (value === undefined || value === null || value === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
 /** "2023-05-16 22:08:29" read as local time, in milliseconds; NaN when it is no such text. */
 export function parseEventTime(text: unknown): number {
   const match = typeof text === 'string' ? EVENT_TIME.exec(text) : null;
@@ -95,11 +102,6 @@ function twoDigits(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-declare const __DWELLORA_LINK_TEST__: boolean | undefined;
-
-/** Only a build made for a link test takes the launch query's "liantiao": in a release anyone could set it. */
-const LINK_TEST_BUILD = typeof __DWELLORA_LINK_TEST__ !== 'undefined' && __DWELLORA_LINK_TEST__ === true;
-
 /** Reports ad-click attribution: the activation event of a click id, and the key-behaviour event of its value. */
 export class _AdPushSystem {
   liantiao: string | 0 = 0;
@@ -113,8 +115,6 @@ export class _AdPushSystem {
   readonly httpsAdress = ServerConfig.gameServerBase;
   mAdRate: Record<string, unknown> = {};
 
-  /** Whether this build honours the link-test switch; tests turn it on. */
-  linkTestBuild = LINK_TEST_BUILD;
   /** The host's own timer unless start-up or a test hands in another. */
   wallClock: WallClockTimer = { setTimeout: (run, ms) => void setTimeout(run, ms) };
   private tt: AdPushPlatformApi | null = null;
@@ -137,17 +137,16 @@ export class _AdPushSystem {
   getClickId(): void {
     const query = this.tt?.getLaunchOptionsSync().query;
     if (!isRecord(query) || !query.clickid) return;
-    this.setClickid(String(query.clickid));
-    if (query.liantiao && this.linkTestBuild) this.liantiao = String(query.liantiao);
+    this.setClickid(String(query.clickid), query);
+    if (query.liantiao) this.liantiao = String(query.liantiao);
   }
 
-  /**
-   * The launch link's "ecpm" and "ipu" are not taken as thresholds: anyone can write them into a link, so the
-   * thresholds come from the server alone and `loginEcpm` and `loginIpu` stay 0.
-   */
-  setClickid(id: string): void {
+  /** The launch link's "ecpm" and "ipu" are the thresholds of the click id it brings. */
+  setClickid(id: string, query: Record<string, unknown>): void {
     this.clickid = id;
     this.clickidTime = TimeSystem.getServerTime();
+    this.loginEcpm = queryNumber(query.ecpm) ?? this.loginEcpm;
+    this.loginIpu = queryNumber(query.ipu) ?? this.loginIpu;
     this.checkData();
   }
 
@@ -293,10 +292,12 @@ export class _AdPushSystem {
     });
   }
 
-  /** The server's thresholds, also for a record that kept a launch link's from an older build. */
+  /** The launch link's thresholds where it gave them, else the server's. */
   private reachesThresholds(sub: AdPushData): boolean {
-    if (!this.serverEcpm || !this.serverIpu) return false;
-    return (sub.ipu ?? 0) >= this.serverIpu && (sub.ecpm ?? 0) >= this.serverEcpm;
+    const ecpmLimit = sub.loginEcpm || this.serverEcpm;
+    const ipuLimit = sub.loginIpu || this.serverIpu;
+    if (!ecpmLimit || !ipuLimit) return false;
+    return (sub.ipu ?? 0) >= ipuLimit && (sub.ecpm ?? 0) >= ecpmLimit;
   }
 
   private request(path: string, query: Record<string, string | number>, callback: (answer: unknown) => void): void {

@@ -84,11 +84,24 @@ export class _CaptureSystem {
     } finally {
       this.putBack(node, place);
     }
-    if (sys.platform === Platform.BYTEDANCE_GAME) {
-      this.getBytedanceImage(surface, callback);
-      return;
+    try {
+      if (sys.platform === Platform.BYTEDANCE_GAME) this.getBytedanceImage(surface, callback);
+      else callback({ spriteFrame: this.createSpriteFrame(image) });
+    } finally {
+      this.letGoOfPixels();
     }
-    callback({ spriteFrame: this.createSpriteFrame(image) });
+  }
+
+  /**
+   * The picture is out (a PNG image, or a temporary file written at once): the render texture is freed and the
+   * drawing surface emptied, some 9 MB each for a room, rather than kept through the level until the next capture.
+   * The next capture makes the texture anew and sizes the surface again.
+   */
+  private letGoOfPixels(): void {
+    this.texture?.free();
+    this.texture = null;
+    if (this.camera) this.camera.targetTexture = null;
+    this._canvas?.resize(0, 0);
   }
 
   /** Renders the camera now and writes what it drew, upright and opaque, into the drawing surface. */

@@ -1,4 +1,4 @@
-import { instantiate, type Node, type Prefab, type Vec2 } from '../../engine';
+import { hasOwn, instantiate, type Node, type Prefab, type Vec2 } from '../../engine';
 import { DiyMoveCom } from '../house/com/DiyMoveCom';
 import { DiyOperateCom } from '../house/com/DiyOperateCom';
 import { DiyPlaneCom } from '../house/com/DiyPlaneCom';
@@ -60,11 +60,11 @@ export class _DiySystem {
   }
 
   getDiyCfg(id: number): DiyCfgRow | null {
-    return Object.hasOwn(this.diyCfgMap, id) ? this.diyCfgMap[id] : null;
+    return hasOwn(this.diyCfgMap, id) ? this.diyCfgMap[id] : null;
   }
 
   getDiyCfgsByType(type: number): DiyCfgRow[] | null {
-    return Object.hasOwn(this.diyCfgByTypeMap, type) ? this.diyCfgByTypeMap[type] : null;
+    return hasOwn(this.diyCfgByTypeMap, type) ? this.diyCfgByTypeMap[type] : null;
   }
 
   /** Shows the house under the house root; its model arrives later, or at once when cached. */

@@ -42,7 +42,7 @@ describe('Get and Post', () => {
     expect(Object.keys(http.requests[0].query)).toEqual(['a', 'b']);
   });
 
-  it('posts a copy of the parameters as JSON with its content type alone', () => {
+  it('posts a copy of the parameters as JSON with the origin and content type headers', () => {
     const { http } = serverWorld(null);
     const params = { gameid: 1084, user_data: 'QQ==' };
     HttpSystem.Post('https://s.example/save', params, () => undefined);
@@ -52,7 +52,21 @@ describe('Get and Post', () => {
       url: 'https://s.example/save',
       body: { gameid: 1084, user_data: 'QQ==' },
     });
-    expect(http.requests[0].options.headers).toEqual({ 'Content-type': 'application/json; charset=utf-8' });
+    expect(http.requests[0].options.headers).toEqual({
+      'Access-Control-Allow-Origin': '*',
+      'Content-type': 'application/json; charset=utf-8',
+    });
+  });
+
+  it('posts the fixed test entry to the cloud save, not the player record', () => {
+    const { http } = player(3);
+    HttpSystem.testUploud();
+    expect(http.last(SAVE)).toMatchObject({
+      method: 'POST',
+      url: ServerConfig.cloudSaveBase + SAVE,
+      body: { gameid: 1084, data_name: 'playerData', userid: 'testUserUd', user_data: 'testUserDataContent' },
+    });
+    expect(PlayerData.data?.version).toBe(3);
   });
 
   it('gives every request a time-out', () => {
@@ -147,14 +161,15 @@ describe('checkUpdateOrUploadData', () => {
     ['a copy that is not JSON', { data: Base64Helper.encode('{"version":') }],
     ['a copy that is null', cloudAnswer(null)],
     ['a copy that is 0', cloudAnswer(0)],
-  ])('never writes over %s: it may hold newer progress', (_case, answer) => {
+  ])('uploads over %s, no build can read it, as over no copy', (_case, answer) => {
     const { http } = player(20);
     PlayerData.serverDataVersion = 30;
     const calls = check();
     replyJson(http.last(READ), answer);
-    expect(http.count(SAVE)).toBe(0);
-    expect(calls).toEqual({ uploaded: 0, pulled: 0, same: 0 });
-    expect(PlayerData.serverDataVersion).toBe(30);
+    expect(PlayerData.serverDataVersion).toBe(0);
+    replyJson(http.last(SAVE), { errcode: 0 });
+    expect(calls).toEqual({ uploaded: 1, pulled: 0, same: 0 });
+    expect(PlayerData.serverDataVersion).toBe(21);
   });
 
   it.each([
@@ -200,7 +215,6 @@ describe('checkUpdateOrUploadData', () => {
   it.each([
     ['no version', { openId: 'u1' }],
     ['a version in text', { openId: 'u1', version: '99' }],
-    ['a list', [1, 2]],
   ])('leaves everything alone for a copy with %s', (_case, copy) => {
     const { http } = player(3, { coin: 5 });
     const calls = check();

@@ -3,8 +3,9 @@ import { ServerConfig } from '../ServerConfig';
 import { readRateJson } from '../vorle/Index';
 import { AdPushSystem } from './AdPushSystem';
 import { Base64Helper } from './Base64Helper';
+import { readCloudAnswer, type CloudRead } from './CloudCopyAnswer';
 import { PlatformSystem } from './PlatformSystem';
-import { PlayerData, type PlayerRecord } from './PlayerData';
+import { CLOUD_DAMAGED_STORAGE_KEY, PlayerData, type PlayerRecord } from './PlayerData';
 
 /** Receives the server's parsed JSON answer, or false when the request failed or the answer was no JSON. */
 export type HttpCallback = (answer: unknown) => void;
@@ -15,16 +16,13 @@ const CLOUD_SAVE = 'save_cloud_user_data';
 const AD_RATE = 'adrate2';
 /** A copy is uploaded with at least this version, so a fresh device's first saves never look newer than it. */
 const MIN_UPLOAD_VERSION = 10;
-/** "Access-Control-Allow-Origin" is an answer's header: sent with a request it only forces a preflight. */
-const POST_HEADERS = { 'Content-type': 'application/json; charset=utf-8' };
+/** The platform's request takes the origin header as it is; a browser only asks the server first. */
+const POST_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Content-type': 'application/json; charset=utf-8',
+};
 /** A request the network never completes answers as a failure after this long, so no check hangs for good. */
 export const REQUEST_TIMEOUT_MS = 10000;
-
-/**
- * What a cloud read found: no copy (the local record then goes up), a copy that cannot be read (left alone: it
- * may hold newer progress), or a copy to compare.
- */
-type CloudCopy = { kind: 'none' } | { kind: 'unreadable' } | { kind: 'copy'; value: unknown };
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -42,8 +40,7 @@ export class _HttpSystem {
 
   /** Only the address and the outcome are logged: the parameters carry login codes and open ids. */
   Get(url: string, params: HttpQuery, callback: HttpCallback): void {
-    console.log('HttpSystem Get', url);
-    net.http.get(url, params, { timeout: REQUEST_TIMEOUT_MS }, (response) => this.answer(url, response, callback));
+    this.send(url, params, (response) => this.answer(url, response, callback));
   }
 
   /** The body is the player's whole record: it never reaches the log. */
@@ -56,27 +53,18 @@ export class _HttpSystem {
 
   /**
    * One cloud check. It stamps the check time (a counting save), reads the copy and uploads the local record,
-   * takes the copy over, or does nothing. A read that fails, or brings a copy that cannot be decoded, changes
-   * nothing: uploading blind could write an older record over the progress the player made on another device.
+   * takes the copy over, or does nothing. A read that fails changes nothing: uploading blind could write an older
+   * record over the progress the player made on another device. A copy that no build can read is kept aside on the
+   * device and uploaded over, or the player's cloud copy would stay stuck on it.
    */
   checkUpdateOrUploadData(allowPull = true, onUploaded?: () => void, onPulled?: () => void, onSame?: () => void): void {
     if (!PlayerData.data?.openId) return;
     PlayerData.setUpdateServerTime();
-    const query = { gameid: PlatformSystem.gameId, data_name: DATA_NAME, userid: this.openId() };
-    this.Get(cloudUrl(CLOUD_READ), query, (answer) => {
-      if (answer === false) {
-        console.warn('更新服务器数据,读取失败,下次检查再同步');
-        return;
-      }
-      PlayerData.isGetServerData = true;
-      const copy = this.readCopy(answer);
-      if (copy.kind === 'unreadable') return;
-      if (copy.kind === 'none') {
-        PlayerData.serverDataVersion = 0;
-        this.uploadPlayerData(onUploaded);
-        return;
-      }
-      this.compareWithCopy(copy.value, allowPull, onUploaded, onPulled, onSame);
+    const openId = this.openId();
+    const query = { gameid: PlatformSystem.gameId, data_name: DATA_NAME, userid: openId };
+    this.send(cloudUrl(CLOUD_READ), query, (response) => {
+      const read = readCloudAnswer(response, openId);
+      this.onCloudRead(read, allowPull, onUploaded, onPulled, onSame);
     });
   }
 
@@ -126,6 +114,17 @@ export class _HttpSystem {
     }
   }
 
+  /** Writes a fixed entry under a test user id, to try the cloud save by hand; the player's record is untouched. */
+  testUploud(): void {
+    const query = {
+      gameid: PlatformSystem.gameId,
+      data_name: DATA_NAME,
+      userid: 'testUserUd',
+      user_data: 'testUserDataContent',
+    };
+    this.Post(cloudUrl(CLOUD_SAVE), query, (answer) => console.log('testUploud', answer));
+  }
+
   private openId(): string | number {
     return (PlayerData.data as PlayerRecord).openId;
   }
@@ -154,57 +153,52 @@ export class _HttpSystem {
     callback(false);
   }
 
-  /** The copy's JSON value, or none when the read brought nothing usable. */
-  private readCopy(answer: unknown): CloudCopy {
-    const encoded = isRecord(answer) ? answer.data : undefined;
-    if (!encoded) {
-      console.log('更新服务器数据,服务器数据为空');
-      return { kind: 'none' };
-    }
-    const text = typeof encoded === 'string' ? Base64Helper.decode(encoded) : '';
-    if (!text) {
-      console.warn('更新服务器数据,反编码失败');
-      return { kind: 'unreadable' };
-    }
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch (err) {
-      console.error('更新服务器数据,解析用户数据失败error=' + (err instanceof Error ? err.name : 'unknown'));
-      return { kind: 'unreadable' };
-    }
-    if (!value) {
-      console.warn('更新服务器数据,解析用户数据失败1');
-      return { kind: 'unreadable' };
-    }
-    return { kind: 'copy', value };
+  private send(url: string, params: HttpQuery, done: (response: HttpResponse) => void): void {
+    console.log('HttpSystem Get', url);
+    net.http.get(url, params, { timeout: REQUEST_TIMEOUT_MS }, done);
   }
 
   /**
-   * Only a numeric version is compared: a copy with a text version would turn the record's save counter into
-   * text once taken over.
+   * Acts on what the read found. Only a numeric version is compared: a copy with a text version would turn the
+   * record's save counter into text once taken over.
    */
-  private compareWithCopy(
-    copy: unknown,
+  private onCloudRead(
+    read: CloudRead,
     allowPull: boolean,
     onUploaded?: () => void,
     onPulled?: () => void,
     onSame?: () => void,
   ): void {
-    const copyVersion = isRecord(copy) ? copy.version : undefined;
-    if (typeof copyVersion !== 'number' || !Number.isFinite(copyVersion)) {
-      console.warn('更新服务器数据,云端版本无效', copyVersion);
+    if (read.kind === 'failed') {
+      console.warn('更新服务器数据,读取失败,下次检查再同步', read.reason);
+      return;
+    }
+    PlayerData.isGetServerData = true;
+    if (read.kind === 'unversioned') {
+      console.warn('更新服务器数据,云端版本无效');
+      return;
+    }
+    if (read.kind !== 'copy') {
+      if (read.kind === 'none') console.log('更新服务器数据,服务器数据为空');
+      else this.keepDamagedCopy(read.reason, read.text);
+      PlayerData.serverDataVersion = 0;
+      this.uploadPlayerData(onUploaded);
       return;
     }
     const localVersion = (PlayerData.data as PlayerRecord).version;
-    if (copyVersion === localVersion) {
+    if (read.version === localVersion) {
       onSame?.();
-    } else if (localVersion > copyVersion) {
+    } else if (localVersion > read.version) {
       this.uploadPlayerData(onUploaded);
     } else if (allowPull) {
-      PlayerData.updateFromServer(copy);
+      PlayerData.updateFromServer(read.record, read.text);
       onPulled?.();
     }
+  }
+
+  private keepDamagedCopy(reason: string, text: string): void {
+    console.warn('更新服务器数据,' + reason);
+    PlayerData.keepAside(CLOUD_DAMAGED_STORAGE_KEY, () => text);
   }
 }
 

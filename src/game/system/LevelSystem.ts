@@ -1,4 +1,4 @@
-import { instantiate, type Node, type Prefab, type Vec2 } from '../../engine';
+import { hasOwn, instantiate, type Node, type Prefab, type Vec2 } from '../../engine';
 import { DiyMoveCom } from '../house/com/DiyMoveCom';
 import { DiyOperateCom } from '../house/com/DiyOperateCom';
 import { LevelCfg, type LevelCfgRow } from '../table/LevelCfg';
@@ -83,7 +83,7 @@ export class _LevelSystem {
   }
 
   getLevelCfg(id: number): LevelCfgRow | null {
-    return Object.hasOwn(this.levelCfgMap, id) ? this.levelCfgMap[id] : null;
+    return hasOwn(this.levelCfgMap, id) ? this.levelCfgMap[id] : null;
   }
 
   getCurLevelCfg(): LevelCfgRow | null {
@@ -158,8 +158,12 @@ export class _LevelSystem {
     return this.enterPaidLevel(this.curLevelId, undefined, () => this.clearLevel(true));
   }
 
-  /** Destroys the level's room; unless kept, its prefab is released, so a retry can keep it cached. */
+  /**
+   * Destroys the level's room and lets go of its reference picture; unless kept, its prefab is released, so a retry
+   * can keep it cached.
+   */
   clearLevel(keepAsset = false): void {
+    ReferUI.letGoOfPicture();
     this.levelPrefab?.destroy();
     this.levelPrefab = null;
     if (this.prefabRes && !keepAsset) {

@@ -5,11 +5,13 @@ import { PlatformSystem, type PlatformAdapter } from './PlatformSystem';
 import {
   memoryStorage,
   PlayerData,
+  REPLACED_STORAGE_KEY,
   UNREADABLE_STORAGE_KEY,
   type KeyValueStorage,
   type PlayerRecord,
   type RecordSound,
 } from './PlayerData';
+import { towerHouseText } from './__tests__/deepLayout';
 import { freshPlayerData } from './__tests__/serverFixture';
 
 const KEY = 'PlayerDataStorageKey';
@@ -185,6 +187,36 @@ describe.each([
   });
 });
 
+describe('what a repair keeps and logs', () => {
+  it('logs the names of the fields it changed, never the record or its ids', () => {
+    loadRecord({ coin: 'x77x', openId: 'open-42', adPushMap: { clickid: 'click-9' }, levelStarMap: { 1: 9 } });
+    const logged = vi.mocked(console.warn).mock.calls.flat().map(String).join('\n');
+    expect(logged).toContain('coin,levelStarMap');
+    for (const secret of ['open-42', 'click-9', 'x77x']) expect(logged).not.toContain(secret);
+  });
+
+  it('repairs a record once: the next load keeps the text aside as it first came', () => {
+    const text = '{"furnitureTotalMap":{"__proto__":4,"7":1},"furnitureMap":{"7":1},"version":3}';
+    loadFrom(text);
+    loadFrom(null);
+    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBe(text);
+    expect(vi.mocked(console.warn).mock.calls.filter((call) => String(call[0]).includes('已修复'))).toHaveLength(1);
+  });
+
+  it('starts on a layout nested 1,200 deep, kept aside, and saves the record cut to the depth the game makes', () => {
+    const text = `{"coin":9,"houseMapData":{"1":${towerHouseText(1200)}}}`;
+    expect(() => loadFrom(text)).not.toThrow();
+    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBe(text);
+    expect(stored().coin).toBe(9);
+    expect(stored().furnitureTotalMap[5]).toBe(8);
+    expect(reports.at(-1)).toBe('存储成功');
+  });
+
+  it('takes a stored version beyond the exact numbers for none, so the record can rise again', () => {
+    expect(loadRecord({ coin: 4, version: 2 ** 53 })).toMatchObject({ coin: 4, version: 1 });
+  });
+});
+
 describe('unreadable or empty storage', () => {
   it.each([
     ['', '初始化数据第一次'],
@@ -269,6 +301,43 @@ describe('a storage that throws', () => {
   });
 });
 
+describe('one save for one action', () => {
+  it('stores the writes inside as one save with one raise, events firing where they did', () => {
+    loadRecord({ coin: 100 });
+    const version = PlayerData.data!.version;
+    const writes = vi.spyOn(storage, 'setItem');
+    const seen = watchEvents(EventDef.coinChange, EventDef.furnCountChange);
+    PlayerData.saveOnce(() => {
+      PlayerData.deleteCoin(60);
+      PlayerData.saveOnce(() => PlayerData.buyFurniture(40));
+      PlayerData.buyFurniture(41);
+    });
+    expect(writes.mock.calls.filter(([key]) => key === KEY)).toHaveLength(1);
+    expect(stored()).toMatchObject({ coin: 40, version: version + 1, furnitureTotalMap: { 40: 1, 41: 1 } });
+    expect(seen.map((e) => `${e.type}@${e.storedCoin}`)).toEqual(['coinChange@100', 'furnCountChange@100', 'furnCountChange@100']);
+  });
+
+  it('saves what was done when the action throws, and the next save is its own again', () => {
+    loadRecord({ coin: 100 });
+    expect(() =>
+      PlayerData.saveOnce(() => {
+        PlayerData.deleteCoin(60);
+        throw new Error('broken screen');
+      }),
+    ).toThrow('broken screen');
+    expect(stored().coin).toBe(40);
+    PlayerData.addCoin(1);
+    expect(stored().coin).toBe(41);
+  });
+
+  it('keeps a save without a raise when nothing inside asked for one', () => {
+    loadRecord({ coin: 100 });
+    const version = PlayerData.data!.version;
+    PlayerData.saveOnce(() => PlayerData.saveData(false));
+    expect(stored().version).toBe(version);
+  });
+});
+
 describe('saving', () => {
   it('replaces the record with the one read back, so lists taken before no longer follow it', () => {
     const data = loadFrom(null);
@@ -304,6 +373,7 @@ describe('the platform file', () => {
     ['an empty file falls back to local storage', '', '{"coin":2}', 2, '读取成功'],
     ['a file that is not a record falls back', 'null', '{"coin":2}', 2, '读取数据失败初始化0_1'],
     ['an unreadable file falls back', '{oops', '{"coin":2}', 2, '读取数据失败初始化0_2{oops'],
+    ['a local version that could never rise loses to the file', '{"coin":1,"version":5}', '{"coin":2,"version":1e300}', 1, '读取成功0'],
   ])('%s', (_name, fileText, localText, coin, firstReport) => {
     platform(fileText);
     expect(loadFrom(localText).coin).toBe(coin);
@@ -489,6 +559,25 @@ describe('taking the cloud copy', () => {
     };
     expect(() => PlayerData.updateFromServer({ coin: 40, version: 30 })).not.toThrow();
     expect(PlayerData.data?.coin).toBe(3);
+  });
+
+  it('keeps the local record aside before the copy replaces it, and keeps the own open id', () => {
+    loadRecord({ coin: 3, openId: 'u1' });
+    const local = storage.getItem(KEY);
+    PlayerData.updateFromServer({ coin: 40, version: 30 });
+    expect(storage.getItem(REPLACED_STORAGE_KEY)).toBe(local);
+    expect(PlayerData.data).toMatchObject({ coin: 40, openId: 'u1' });
+  });
+
+  it('waits for the next check when the local record cannot be kept aside', () => {
+    loadRecord({ coin: 3, openId: 'u1' });
+    const setItem = storage.setItem.bind(storage);
+    vi.spyOn(storage, 'setItem').mockImplementation((key, value) => {
+      if (key === REPLACED_STORAGE_KEY) throw new Error('QuotaExceededError');
+      setItem(key, value);
+    });
+    PlayerData.updateFromServer({ coin: 40, version: 30 });
+    expect([PlayerData.data?.coin, stored().coin]).toEqual([3, 3]);
   });
 
   it.each([[null], [[1, 2]], [7], ['text']])('refuses %j and keeps the local record', (copy) => {

@@ -83,6 +83,10 @@ const GET_EVENT = 'playerdataget';
 const SET_EVENT = 'playerdataset';
 /** Where an unreadable stored text is kept before a fresh record is saved over it, so it can still be recovered. */
 export const UNREADABLE_STORAGE_KEY = 'PlayerDataStorageKey_unreadable';
+/** Where the local record is kept before a cloud copy replaces it. */
+export const REPLACED_STORAGE_KEY = 'PlayerDataStorageKey_replaced';
+/** Where a cloud copy that cannot be read is kept before the local record is uploaded over it. */
+export const CLOUD_DAMAGED_STORAGE_KEY = 'PlayerDataStorageKey_cloudDamaged';
 
 /** Every field in the record's order with its value in a fresh record. */
 const FRESH_FIELDS: [string, unknown][] = [
@@ -157,8 +161,10 @@ function readStoredText(text: string | null | undefined): StoredText {
   return value ? { kind: 'unreadable' } : { kind: 'falsy' };
 }
 
+/** A version beyond the exact whole numbers could never rise again: it counts as none. */
 function versionOf(record: PlayerRecord): number {
-  return Number(record.version) || 0;
+  const version = Number(record.version) || 0;
+  return Math.abs(version) <= Number.MAX_SAFE_INTEGER ? version : 0;
 }
 
 function fillFalsyFields(record: PlayerRecord): void {
@@ -175,6 +181,16 @@ function grantDefaultFurniture(record: PlayerRecord): void {
     if (record.furnitureTotalMap[id]) continue;
     record.furnitureTotalMap[id] = 1;
     record.furnitureMap[id] = 1;
+  }
+}
+
+/** The text, or none where making it fails (a value nested too deep for the serialiser). */
+function safeText(make: () => string): string | undefined {
+  try {
+    return make();
+  } catch (err) {
+    console.error('PlayerData: 无法生成存档文本', err);
+    return undefined;
   }
 }
 
@@ -211,6 +227,9 @@ export class _PlayerData {
    * record in memory and never writes over the stored one, which may be perfectly sound once the storage answers.
    */
   storageUnreadable = false;
+  /** Inside `saveOnce`: how deep, and the save asked for meanwhile (with or without a bump), if any. */
+  private batchDepth = 0;
+  private batchedBump: boolean | null = null;
 
   // ---- loading and saving
 
@@ -285,7 +304,30 @@ export class _PlayerData {
     }
   }
 
+  /**
+   * Runs one player action whose writes belong together (a price and what it bought, a reward and the stars it is
+   * paid for): every save asked for inside becomes one save at its end, so a game stopped halfway has stored all of
+   * the action or none of it. Events still fire where the operations fire them.
+   */
+  saveOnce(action: () => void): void {
+    this.batchDepth++;
+    try {
+      action();
+    } finally {
+      this.batchDepth--;
+      const bump = this.batchedBump;
+      if (this.batchDepth === 0 && bump !== null) {
+        this.batchedBump = null;
+        this.saveData(bump);
+      }
+    }
+  }
+
   saveData(bump = true): void {
+    if (this.batchDepth > 0) {
+      this.batchedBump = this.batchedBump === true || bump;
+      return;
+    }
     const data = this.record;
     try {
       if (bump) data.version = data.version + 1;
@@ -314,27 +356,48 @@ export class _PlayerData {
   }
 
   /**
-   * Makes a newer cloud copy the record. The copy is repaired and completed like a stored record, but without
-   * counting saves, so it keeps the cloud's version; anything that is not a record is refused and the local record
-   * stays. It runs inside a network callback, so whatever goes wrong is logged and the local record kept.
+   * Makes a newer cloud copy the record. The copy is repaired like a stored record, a field that cannot be repaired
+   * taking the local value, and completed, but without counting saves, so it keeps the cloud's version; the player's
+   * open id always stays. The local record is kept aside first, and where it cannot be the copy waits for the next
+   * check. Anything that is not a record is refused. It runs inside a network callback, so whatever goes wrong is
+   * logged and the local record kept. `text` is the copy's JSON text as it came, kept aside when it needs repair.
    */
-  updateFromServer(copy: unknown): void {
+  updateFromServer(copy: unknown, text?: string): void {
     if (!isRecord(copy)) {
-      console.error('更新服务器数据,云端数据不是记录', copy);
+      console.error('更新服务器数据,云端数据不是记录');
       return;
     }
-    const previous = this.data;
+    const local = this.data;
+    if (!local) return;
+    if (!this.keepAside(REPLACED_STORAGE_KEY, () => JSON.stringify(local))) {
+      console.error('更新服务器数据,本地数据无法保留,本次不替换');
+      return;
+    }
     try {
-      this.takeCloudCopy(copy as PlayerRecord);
+      this.takeCloudCopy(copy as PlayerRecord, local, text);
     } catch (err) {
       console.error('更新服务器数据失败,保留本地数据', err);
-      this.data = previous;
+      this.data = local;
     }
   }
 
-  private takeCloudCopy(record: PlayerRecord): void {
-    const previousAdPush = this.data?.adPushMap;
-    this.repairKeepingText(record, JSON.stringify(record));
+  /** Keeps a text under its own key; answers whether it was kept. The text is made inside, as making it may fail. */
+  keepAside(key: string, text: () => string | null | undefined): boolean {
+    try {
+      const kept = text();
+      if (!kept) return false;
+      this.storage.setItem(key, kept);
+      return true;
+    } catch (err) {
+      console.error('PlayerData: 无法保留数据', key, err);
+      return false;
+    }
+  }
+
+  private takeCloudCopy(record: PlayerRecord, local: PlayerRecord, text: string | undefined): void {
+    const previousAdPush = local.adPushMap;
+    this.repairKeepingText(record, text ?? safeText(() => JSON.stringify(record)), local);
+    record.openId = local.openId;
     fillFalsyFields(record);
     for (const id of DEFAULT_HOUSE_LIST) if (!record.openHouseIds.includes(id)) record.openHouseIds.push(id);
     for (const id of DEFAULT_OPEN_LIST) if (!record.openList.includes(id)) record.openList.push(id);
@@ -624,20 +687,23 @@ export class _PlayerData {
     this.resetData();
   }
 
-  /** Repairs a damaged record; when anything changes, the text as it came is kept aside first. */
-  private repairKeepingText(record: PlayerRecord, text: string | null | undefined): void {
-    if (!repairRecord(record)) return;
-    console.warn('PlayerData: 存档数据有误,已修复', text);
+  /**
+   * Repairs a damaged record; when anything changes, the text as it came is kept aside first. Only the names of
+   * the fields changed are logged: the record carries the player's ids.
+   */
+  private repairKeepingText(
+    record: PlayerRecord,
+    text: string | null | undefined,
+    fallback: PlayerRecord | null = null,
+  ): void {
+    const changed = repairRecord(record, fallback);
+    if (changed.length === 0) return;
+    console.warn('PlayerData: 存档数据有误,已修复字段', changed.join(','));
     this.keepUnreadable(text);
   }
 
   private keepUnreadable(text: string | null | undefined): void {
-    if (!text) return;
-    try {
-      this.storage.setItem(UNREADABLE_STORAGE_KEY, text);
-    } catch (err) {
-      console.error('PlayerData: 无法保留无法读取的存档', err);
-    }
+    if (text) this.keepAside(UNREADABLE_STORAGE_KEY, () => text);
   }
 
   private takeReadBack(text: string | null): void {

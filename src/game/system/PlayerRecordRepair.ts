@@ -2,8 +2,11 @@
  * A stored record or a cloud copy may come back damaged: hand-edited, written by an older build, cut short by the
  * server. Every field is brought to the nearest value the game can work with, and the furniture counts are made
  * to agree with what stands in the saved houses, so a damaged record neither loses pieces nor hands them out twice.
- * Absent and falsy fields are left to the load's usual completion.
+ * Absent and falsy fields are left to the load's usual completion. Repairing a repaired record changes nothing, so
+ * a record is repaired, and its text kept aside, once.
  */
+
+import { copyJson, hasOwn } from '../../engine';
 
 type Fields = Record<string, unknown>;
 
@@ -13,28 +16,35 @@ interface NumberRule {
   whole: boolean;
 }
 
-const COUNT: NumberRule = { min: 0, max: Infinity, whole: true };
+/** Far beyond what any player earns or any table holds, and still exact after any sum the game makes of them. */
+const COUNT_MAX = 1_000_000_000;
+/** Seconds since 1970 up to the year 2286: a clock set far forward still gives a stamp the game can count from. */
+const TIME_MAX = 10_000_000_000;
+const COUNT: NumberRule = { min: 0, max: COUNT_MAX, whole: true };
+const TIME: NumberRule = { min: 0, max: TIME_MAX, whole: true };
 const FLAG: NumberRule = { min: 0, max: 1, whole: true };
 const VOLUME: NumberRule = { min: 0, max: 1, whole: false };
 const DAILY: NumberRule = { min: 0, max: 3, whole: true };
+/** A platform's user id or a save counter: any whole number that stays exact. */
+const WIDE: NumberRule = { min: 0, max: Number.MAX_SAFE_INTEGER, whole: true };
 
 const NUMBER_FIELDS: Record<string, NumberRule> = {
   coin: COUNT,
   energy: DAILY,
-  addEnergyTime: COUNT,
-  noLimitEnergyTime: COUNT,
+  addEnergyTime: TIME,
+  noLimitEnergyTime: TIME,
   musicVolume: VOLUME,
   soundVolume: VOLUME,
   limitWatchTime: DAILY,
-  watchLimitVideoTime: COUNT,
+  watchLimitVideoTime: TIME,
   addTodayEnergyNum: DAILY,
-  addTodayEnergyTime: COUNT,
+  addTodayEnergyTime: TIME,
   isCloseMusic: FLAG,
   isCloseSound: FLAG,
-  userId: COUNT,
-  version: COUNT,
-  serverUpdateTime: COUNT,
-  curHouseId: { min: 1, max: Infinity, whole: true },
+  userId: WIDE,
+  version: WIDE,
+  serverUpdateTime: TIME,
+  curHouseId: { min: 1, max: COUNT_MAX, whole: true },
   onlineReward: { min: 0, max: 500, whole: true },
   enterTimes: COUNT,
   isFirstEnter: FLAG,
@@ -42,7 +52,7 @@ const NUMBER_FIELDS: Record<string, NumberRule> = {
 
 const ID_LISTS = ['openList', 'openHouseIds', 'passList', 'hideNewTipList'];
 
-/** Maps whose values are numbers, with the rule for each value. */
+/** Maps from ids to numbers, with the rule for each value. */
 const NUMBER_MAPS: Record<string, NumberRule> = {
   levelStarMap: DAILY,
   furnitureMap: COUNT,
@@ -50,17 +60,61 @@ const NUMBER_MAPS: Record<string, NumberRule> = {
   enterLevelTimes: COUNT,
 };
 
-const PLAIN_MAPS = ['guideStepMap', 'enterMap', 'watchTipMap', 'watchAnswerMap', 'specialMap', 'diyMap', 'houseMapData'];
+const PLAIN_MAPS = [
+  'guideStepMap',
+  'enterMap',
+  'watchTipMap',
+  'watchAnswerMap',
+  'specialMap',
+  'diyMap',
+  'houseMapData',
+];
+
+/** The fields a repair may name in its log; any other key of the record is named as one of the rest. */
+const KNOWN_FIELDS = new Set([
+  ...Object.keys(NUMBER_FIELDS),
+  ...ID_LISTS,
+  ...Object.keys(NUMBER_MAPS),
+  ...PLAIN_MAPS,
+  'openId',
+  'adPushMap',
+]);
+const OTHER_FIELD = '其他字段';
+
+/** Shipped rooms stand pieces two deep (a vase on a table); a layout deeper than this is no layout the game made. */
+export const MAX_PIECE_DEPTH = 8;
+/**
+ * No value the game writes nests deeper than a layout at the piece depth above (about 40 levels). Deeper ones are
+ * cut before anything walks or serialises the record, whose recursion such a value could exhaust.
+ */
+export const MAX_VALUE_DEPTH = 64;
+
+/** Ids as the game's tables and keys hold them: whole, not negative, decimal without leading zeros. */
+const ID_KEY = /^(0|[1-9]\d{0,9})$/;
 
 function isPlainObject(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A number, or numeric text read as its number; anything else gives null. */
+function isContainer(value: unknown): value is object {
+  return typeof value === 'object' && value !== null;
+}
+
+function isId(n: number): boolean {
+  return Number.isInteger(n) && n >= 0 && n <= COUNT_MAX;
+}
+
+/** An id map's key: the text of an id, never a name an object inherits ("__proto__", "constructor"). */
+function isIdKey(key: string): boolean {
+  return ID_KEY.test(key) && isId(Number(key));
+}
+
+/** A number, or numeric text read as its number; anything else, and a number beyond exact whole numbers, null. */
 function readNumber(value: unknown): number | null {
   if (typeof value === 'boolean') return Number(value);
   if (typeof value === 'string' && value.trim() !== '') value = Number(value);
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
+  return Math.abs(value) <= Number.MAX_SAFE_INTEGER ? value : null;
 }
 
 function withinRule(n: number, rule: NumberRule): number {
@@ -79,15 +133,111 @@ function sameJson(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
-/** Sets the field when the repaired value differs; an unusable value is removed for the completion to fill. */
-function put(record: Fields, field: string, value: unknown): boolean {
-  if (value === undefined) {
-    delete record[field];
-    return true;
+/** Repairs one record in place, noting the fields it changed. */
+class Repair {
+  readonly changed = new Set<string>();
+
+  constructor(
+    private readonly record: Fields,
+    /** Where a field that cannot be repaired is taken from instead of being left to the completion. */
+    private readonly fallback: Fields | null,
+  ) {}
+
+  note(field: string): void {
+    this.changed.add(KNOWN_FIELDS.has(field) ? field : OTHER_FIELD);
   }
-  if (sameJson(record[field], value)) return false;
-  record[field] = value;
-  return true;
+
+  /** Sets the field when the repaired value differs; an unusable value gives way to the fallback's, or goes. */
+  put(field: string, value: unknown): void {
+    if (value === undefined) {
+      this.note(field);
+      if (this.fallback && hasOwn(this.fallback, field)) this.record[field] = copyJson(this.fallback[field]);
+      else delete this.record[field];
+      return;
+    }
+    if (sameJson(this.record[field], value)) return;
+    this.record[field] = value;
+    this.note(field);
+  }
+
+  /** Runs one field's repair when the field holds a value; absent and falsy values are the completion's. */
+  field(field: string, repair: (value: unknown) => unknown): void {
+    const value = this.record[field];
+    if (value) this.put(field, repair(value));
+  }
+
+  openId(): void {
+    const value = this.record.openId;
+    if (!value || typeof value === 'string' || typeof value === 'number') return;
+    this.put('openId', undefined);
+  }
+
+  cutDeepValues(): void {
+    for (const [field, value] of Object.entries(this.record)) {
+      if (cutDeeper(value, MAX_VALUE_DEPTH - 1)) this.note(field);
+    }
+  }
+
+  cutDeepLayouts(): void {
+    const houses = this.record.houseMapData;
+    if (!isPlainObject(houses)) return;
+    let cut = false;
+    for (const house of Object.values(houses)) {
+      if (!isPlainObject(house)) continue;
+      cut = cutPlanes(house.diyPlaneComDatas, 1) || cut;
+      if (house.groundPlaneComData !== undefined) cut = cutPlanes([house.groundPlaneComData], 1) || cut;
+    }
+    if (cut) this.note('houseMapData');
+  }
+}
+
+/**
+ * Takes every list or object found `levels` below the value out of it; answers whether it took any. The walk
+ * goes no deeper than it keeps, so a value of any depth is handled.
+ */
+function cutDeeper(value: unknown, levels: number): boolean {
+  if (!isContainer(value)) return false;
+  let cut = false;
+  if (Array.isArray(value)) {
+    for (let i = value.length - 1; i >= 0; i--) {
+      if (levels > 0) cut = cutDeeper(value[i], levels - 1) || cut;
+      else if (isContainer(value[i])) {
+        value.splice(i, 1);
+        cut = true;
+      }
+    }
+    return cut;
+  }
+  const fields = value as Fields;
+  for (const key of Object.keys(fields)) {
+    if (levels > 0) cut = cutDeeper(fields[key], levels - 1) || cut;
+    else if (isContainer(fields[key])) {
+      delete fields[key];
+      cut = true;
+    }
+  }
+  return cut;
+}
+
+/**
+ * Pieces deeper than the game stands them are taken off their surfaces (the surfaces stay, as the rebuild matches
+ * them by index); they then count as unplaced, so the player keeps them.
+ */
+function cutPlanes(planes: unknown, depth: number): boolean {
+  if (!Array.isArray(planes)) return false;
+  let cut = false;
+  for (const plane of planes) {
+    if (!isPlainObject(plane) || !Array.isArray(plane.diyMoveComDatas)) continue;
+    if (depth > MAX_PIECE_DEPTH) {
+      if (plane.diyMoveComDatas.length > 0) cut = true;
+      plane.diyMoveComDatas = [];
+      continue;
+    }
+    for (const piece of plane.diyMoveComDatas) {
+      if (isPlainObject(piece)) cut = cutPlanes(piece.diyPlaneComDatas, depth + 1) || cut;
+    }
+  }
+  return cut;
 }
 
 function repairNumber(value: unknown, rule: NumberRule): number | undefined {
@@ -99,57 +249,60 @@ function repairNumber(value: unknown, rule: NumberRule): number | undefined {
 function repairIdList(value: unknown): number[] | undefined {
   const list = typeof value === 'string' ? value.split(/[^\d.-]+/).filter(Boolean) : value;
   if (!Array.isArray(list)) return undefined;
-  const ids = list.map(readNumber).filter((n): n is number => n !== null && Number.isInteger(n));
+  const ids = list.map(readNumber).filter((n): n is number => n !== null && isId(n));
   return [...new Set(ids)];
 }
 
+/** Entries under keys that are no ids are dropped, and so are values that are no number. */
 function repairNumberMap(value: unknown, rule: NumberRule): Fields | undefined {
   const map = readMap(value);
   if (!map) return undefined;
-  const entries = Object.entries(map).map(([key, v]) => [key, repairNumber(v, rule)] as const);
+  const entries = Object.entries(map)
+    .filter(([key]) => isIdKey(key))
+    .map(([key, v]) => [key, repairNumber(v, rule)] as const);
   return Object.fromEntries(entries.filter(([, v]) => v !== undefined));
 }
 
-/** Runs one field's repair when the field holds a value; absent and falsy values are the completion's. */
-function repairField(record: Fields, field: string, repair: (value: unknown) => unknown): boolean {
-  const value = record[field];
-  if (!value) return false;
-  return put(record, field, repair(value));
-}
-
-function repairOpenId(record: Fields): boolean {
-  const value = record.openId;
-  if (!value || typeof value === 'string' || typeof value === 'number') return false;
-  return put(record, 'openId', undefined);
+/** The catalogue id of a saved piece, or null for an entry the rebuild would not place either. */
+function pieceId(piece: unknown): number | null {
+  if (!isPlainObject(piece) || typeof piece.id !== 'number' || !isId(piece.id)) return null;
+  return piece.id;
 }
 
 /** The count of each catalogue id standing in a saved layout, nested pieces and the outdoor ground included. */
 export function countPlacedPieces(houseMapData: unknown): Map<number, number> {
   const counts = new Map<number, number>();
-  const addPlanes = (planes: unknown): void => {
-    if (Array.isArray(planes)) planes.forEach(addPlane);
+  const addPlanes = (planes: unknown, depth: number): void => {
+    if (Array.isArray(planes) && depth <= MAX_PIECE_DEPTH) planes.forEach((plane) => addPlane(plane, depth));
   };
-  const addPlane = (plane: unknown): void => {
+  const addPlane = (plane: unknown, depth: number): void => {
     if (!isPlainObject(plane) || !Array.isArray(plane.diyMoveComDatas)) return;
     for (const piece of plane.diyMoveComDatas) {
-      if (!isPlainObject(piece) || typeof piece.id !== 'number') continue;
-      counts.set(piece.id, (counts.get(piece.id) ?? 0) + 1);
-      addPlanes(piece.diyPlaneComDatas);
+      const id = pieceId(piece);
+      if (id === null) continue;
+      counts.set(id, (counts.get(id) ?? 0) + 1);
+      addPlanes((piece as Fields).diyPlaneComDatas, depth + 1);
     }
   };
   if (!isPlainObject(houseMapData)) return counts;
   for (const house of Object.values(houseMapData)) {
     if (!isPlainObject(house)) continue;
-    addPlanes(house.diyPlaneComDatas);
-    if (house.groundPlaneComData !== undefined) addPlane(house.groundPlaneComData);
+    addPlanes(house.diyPlaneComDatas, 1);
+    if (house.groundPlaneComData !== undefined) addPlane(house.groundPlaneComData, 1);
   }
   return counts;
+}
+
+function countOf(map: Fields, id: string): number {
+  const value = hasOwn(map, id) ? map[id] : undefined;
+  return typeof value === 'number' && value > 0 ? value : 0;
 }
 
 /**
  * Makes every owned count equal what stands in the saved houses plus what is unplaced. A lost owned count is
  * rebuilt from the two; a lost unplaced count is what the player owns beyond the placed pieces; where the two
- * disagree the larger wins, so no piece is lost. Returns whether anything changed.
+ * disagree the larger wins, so no piece is lost, and an unplaced count is never below 0. Returns whether anything
+ * changed.
  */
 export function settleFurnitureCounts(record: Fields): boolean {
   const owned = isPlainObject(record.furnitureTotalMap) ? record.furnitureTotalMap : {};
@@ -158,8 +311,9 @@ export function settleFurnitureCounts(record: Fields): boolean {
   const ids = new Set([...Object.keys(owned), ...Object.keys(unplaced), ...[...placed.keys()].map(String)]);
   let changed = false;
   for (const id of ids) {
+    if (!isIdKey(id)) continue;
     const onHouse = placed.get(Number(id)) ?? 0;
-    const total = Math.max(countOf(owned[id]), onHouse + countOf(unplaced[id]));
+    const total = Math.max(countOf(owned, id), onHouse + countOf(unplaced, id));
     if (total === 0) continue;
     if (owned[id] !== total || unplaced[id] !== total - onHouse) changed = true;
     owned[id] = total;
@@ -170,21 +324,22 @@ export function settleFurnitureCounts(record: Fields): boolean {
   return changed;
 }
 
-function countOf(value: unknown): number {
-  return typeof value === 'number' && value > 0 ? value : 0;
-}
-
-/** Repairs the record in place; answers whether anything was changed. */
-export function repairRecord(record: Fields): boolean {
-  let changed = false;
-  for (const [field, rule] of Object.entries(NUMBER_FIELDS)) {
-    changed = repairField(record, field, (v) => repairNumber(v, rule)) || changed;
+/**
+ * Repairs the record in place and answers the names of the fields it changed (none for a sound record). With a
+ * fallback record, a field that cannot be repaired takes the fallback's value rather than a default.
+ */
+export function repairRecord(record: Fields, fallback: Fields | null = null): string[] {
+  const repair = new Repair(record, fallback);
+  repair.cutDeepValues();
+  repair.cutDeepLayouts();
+  for (const [field, rule] of Object.entries(NUMBER_FIELDS)) repair.field(field, (v) => repairNumber(v, rule));
+  for (const field of ID_LISTS) repair.field(field, repairIdList);
+  for (const [field, rule] of Object.entries(NUMBER_MAPS)) repair.field(field, (v) => repairNumberMap(v, rule));
+  for (const field of PLAIN_MAPS) repair.field(field, (v) => readMap(v) ?? undefined);
+  repair.openId();
+  if (settleFurnitureCounts(record)) {
+    repair.note('furnitureMap');
+    repair.note('furnitureTotalMap');
   }
-  for (const field of ID_LISTS) changed = repairField(record, field, repairIdList) || changed;
-  for (const [field, rule] of Object.entries(NUMBER_MAPS)) {
-    changed = repairField(record, field, (v) => repairNumberMap(v, rule)) || changed;
-  }
-  for (const field of PLAIN_MAPS) changed = repairField(record, field, (v) => readMap(v) ?? undefined) || changed;
-  changed = repairOpenId(record) || changed;
-  return settleFurnitureCounts(record) || changed;
+  return [...repair.changed];
 }

@@ -139,9 +139,11 @@ export class BlindBoxUI extends BaseLayer {
   /** The piece flies off to the bottom left and fades, then the next box comes (or the popup closes). */
   playGetFurnAnim(): void {
     const item = this.gotItemCom;
-    if (!item) return;
+    if (!item?.parent) return;
+    // The screen's bottom-left corner in the item's own space: the pane is centred on a taller screen.
+    const corner = item.parent.rootToLocal(0, UIRoot.inst.height);
     this.tween = tween<UIObject>(item)
-      .to(ITEM_SECONDS, { x: 0, y: UIRoot.inst.height, alpha: 0 })
+      .to(ITEM_SECONDS, { x: corner.x, y: corner.y, alpha: 0 })
       .call(() => this.nextOrClose())
       .start();
   }

@@ -88,11 +88,10 @@ export class BuyFurnUI extends BaseLayer {
       PlatformSystem.showVideo('主界面视频解锁家具', () => this.give(cfg));
       return;
     }
-    if (!PlayerData.deleteCoin(cfg.price)) {
-      UtilsSystem.showTip('金币不足！');
-      return;
-    }
-    this.give(cfg);
+    PlayerData.saveOnce(() => {
+      if (PlayerData.deleteCoin(cfg.price)) this.give(cfg);
+      else UtilsSystem.showTip('金币不足！');
+    });
   }
 
   onClickCancel(): void {

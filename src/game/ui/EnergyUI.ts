@@ -112,8 +112,11 @@ export class EnergyUI extends BaseLayer {
       PlayerData.saveData();
       return;
     }
-    PlayerData.clearLimitVideoNum();
-    PlayerData.startNoLimitEnergyTime();
+    // The videos watched are cleared with the unlimited day they earned, in one save.
+    PlayerData.saveOnce(() => {
+      PlayerData.clearLimitVideoNum();
+      PlayerData.startNoLimitEnergyTime();
+    });
     EnergyUI.hide();
   }
 

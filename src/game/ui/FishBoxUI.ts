@@ -142,8 +142,10 @@ export class FishBoxUI extends BaseLayer {
       CoinUI.showUI();
       return;
     }
-    PlayerData.deleteCoin(cost);
-    this.gotoBoxUI(draws);
+    PlayerData.saveOnce(() => {
+      PlayerData.deleteCoin(cost);
+      this.gotoBoxUI(draws);
+    });
   }
 
   private buildStages(): void {
@@ -157,11 +159,14 @@ export class FishBoxUI extends BaseLayer {
   }
 }
 
+/** All prizes of a purchase land in one save, with the price when there is one. */
 function payPrizes(results: readonly RandomResultInfo[]): void {
-  let coins = 0;
-  for (const result of results) {
-    if (result.type === FURNITURE_KIND) PlayerData.buyFurniture(Number(result.furnId));
-    else coins += FishBoxUI.boxItemCfg[Number(result.type)]?.num ?? 0;
-  }
-  PlayerData.addCoin(coins);
+  PlayerData.saveOnce(() => {
+    let coins = 0;
+    for (const result of results) {
+      if (result.type === FURNITURE_KIND) PlayerData.buyFurniture(Number(result.furnId));
+      else coins += FishBoxUI.boxItemCfg[Number(result.type)]?.num ?? 0;
+    }
+    PlayerData.addCoin(coins);
+  });
 }

@@ -105,8 +105,10 @@ export class FurnitureUI extends SliderListLayer {
       return;
     }
     UtilsSystem.showTip('购买成功！');
-    PlayerData.deleteCoin(row.price);
-    PlayerData.buyFurniture(row.id);
+    PlayerData.saveOnce(() => {
+      PlayerData.deleteCoin(row.price);
+      PlayerData.buyFurniture(row.id);
+    });
     PlatformSystem.report('get_item', { id: row.id });
   }
 

@@ -80,11 +80,13 @@ export class HouseUI extends SliderListLayer {
       console.error('房子价格无效:', house.id, house.price);
       return;
     }
-    if (!PlayerData.deleteCoin(house.price)) {
+    PlayerData.saveOnce(() => {
+      if (PlayerData.deleteCoin(house.price)) PlayerData.unlockHouse(house.id);
+    });
+    if (!PlayerData.hasHouse(house.id)) {
       UtilsSystem.showTip('金币不足');
       return;
     }
-    PlayerData.unlockHouse(house.id);
     this.list?.refreshVirtualList();
     PlatformSystem.report('get_house', { id: house.id });
   }

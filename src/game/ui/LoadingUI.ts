@@ -1,5 +1,5 @@
 import { instantiate, Skeleton, type Node, type Prefab } from '../../engine';
-import type { UIObject, UIProgressBar } from '../../uikit';
+import type { UIObject, UIProgressBar, UITextField } from '../../uikit';
 import { UIDef } from '../defs/UIDef';
 import { MainScene } from '../scenes/MainScene';
 import { GameSystem } from '../system/GameSystem';
@@ -17,6 +17,9 @@ const SCREEN_MIDDLE = 375;
 const STREET_WIDTH = 1002;
 const CLOUD_LEFT_LIMIT = -300;
 const CLOUD_WRAP = 1300;
+/** Where the main package's end takes the bar; the downloads before it fill it up to there. */
+const LOADED_BAR = 70;
+const DOWNLOAD_FAILED_TIP = '网络不太顺畅，点击屏幕重试';
 
 /**
  * The first screen: its first opening starts the game systems; it scrolls a street with a driving car while
@@ -27,11 +30,16 @@ export class LoadingUI extends BaseLayer {
   readonly speed = 100;
   readonly loadLeastTime = 2;
   startTime = 0;
+  /** The share of the host's downloads arrived, 0 to 1; none on a host without downloads. */
+  private downloaded = 0;
+  private retryDownload: (() => void) | null = null;
+  private tipText = '';
 
   @AutoFind('ProgressBar') ProgressBar: UIProgressBar | null = null;
   @AutoFind('bg1') bg1: UIObject | null = null;
   @AutoFind('bg2') bg2: UIObject | null = null;
   @AutoFind('carPos') carPos: UIObject | null = null;
+  @AutoFind('tip') tip: UITextField | null = null;
 
   constructor() {
     super(UIDef.Pack.Loading, UIDef.Res.UI.LoadingUI);
@@ -74,9 +82,38 @@ export class LoadingUI extends BaseLayer {
     this.scrollClouds(dt * this.speed);
   }
 
-  /** Every progress below 1 shows an empty bar; the bar only moves once the load reports its end. */
+  /**
+   * Every progress below 1 shows an empty bar; the bar only moves once the load reports its end. Downloads of
+   * the host fill it before that.
+   */
   setProgress(p: number): void {
-    this.tweenBar(70 * Math.floor(p), 0.5);
+    this.tweenBar(LOADED_BAR * Math.max(Math.floor(p), this.downloaded), 0.5);
+  }
+
+  /** The bar takes it at the load's next progress, which comes every frame while the downloads run. */
+  showDownload(p: number): void {
+    this.downloaded = p;
+  }
+
+  /** The tip says the download failed; a tap anywhere on the screen puts the tip back and tries again. */
+  showDownloadFailed(retry: () => void): void {
+    const pane = this.contentPane;
+    if (!pane) return;
+    if (this.retryDownload === null) {
+      this.tipText = this.tip?.text ?? '';
+      pane.onClick(this.tapRetry, this);
+    }
+    this.retryDownload = retry;
+    if (this.tip) this.tip.text = DOWNLOAD_FAILED_TIP;
+  }
+
+  private tapRetry(): void {
+    const retry = this.retryDownload;
+    if (!retry) return;
+    this.retryDownload = null;
+    this.contentPane?.offClick(this.tapRetry, this);
+    if (this.tip) this.tip.text = this.tipText;
+    retry();
   }
 
   onFinish(): void {

@@ -63,6 +63,17 @@ export class ReferUI extends BaseLayer {
     UIWind.hide(UIDef.Urls.UI.ReferUI);
   }
 
+  /** The level has ended: its picture, shown from the decoration screen until then, is let go. */
+  static letGoOfPicture(): void {
+    (UIWind.get(UIDef.Urls.UI.ReferUI) as ReferUI | undefined)?.dropPicture();
+  }
+
+  private dropPicture(): void {
+    this.imgTemp?.decRef();
+    this.imgTemp = null;
+    if (this.referIcon) this.referIcon.spriteFrame = null;
+  }
+
   protected override isModal(): boolean {
     return true;
   }
@@ -128,8 +139,7 @@ export class ReferUI extends BaseLayer {
 
   /** The finished room with its blueprint shown and its floor picture hidden, at the size of the room's map. */
   private captureRoom(): void {
-    this.imgTemp?.decRef();
-    this.imgTemp = null;
+    this.dropPicture();
     const root = GameSystem.levelRoot;
     if (!root) {
       console.error('参考图截图失败: 没有关卡根节点');

@@ -1,5 +1,5 @@
 import { instantiate, Skeleton, Tween, tween, type Prefab } from '../../engine';
-import { UIPackage, type UIButton, type UIComponent, type UILoader, type UIObject } from '../../uikit';
+import { UIPackage, UIRoot, type UIButton, type UIComponent, type UILoader, type UIObject } from '../../uikit';
 import { UIDef } from '../defs/UIDef';
 import type { LevelCfgRow } from '../table/LevelCfg';
 import { DiySystem } from '../system/DiySystem';
@@ -93,6 +93,11 @@ export class ResultUI extends BaseLayer {
     PlatformSystem.report('level_time', { time: TimeSystem.getServerTime() - LevelSystem.levelStartTime, id: LevelSystem.curLevelId });
     SoundMgr.stopMusic();
     const stars = LevelSystem.calStar();
+    // The coins and pieces are paid for the stars recorded with them: one save, or a reload could pay them again.
+    PlayerData.saveOnce(() => this.reward(pane, stars));
+  }
+
+  private reward(pane: UIComponent, stars: number): void {
     this.showOutcome(pane, stars);
     const starMode = this.starCom?.getController('mode');
     if (starMode) starMode.selectedIndex = stars;
@@ -186,11 +191,16 @@ export class ResultUI extends BaseLayer {
     TimeSystem.scheduleOnce(FURN_ANIM_KEY, 1, () => this.playFurnAnim());
   }
 
-  /** The pieces fly into the bottom-left corner and fade: they went into the player's store. */
+  /**
+   * The pieces fly into the screen's bottom-left corner and fade: they went into the player's store. The corner
+   * is the screen's, beyond the design's rows on a tall phone.
+   */
   playFurnAnim(): void {
-    const H = this.contentPane?.height ?? 0;
+    const pane = this.contentPane;
+    if (!pane) return;
+    const corner = pane.rootToLocal(0, UIRoot.inst.height);
     for (const item of this.furnItems) {
-      if (item.visible) tween(item).to(1, { x: 0, y: H, alpha: 0 }).start();
+      if (item.visible) tween(item).to(1, { x: corner.x, y: corner.y, alpha: 0 }).start();
     }
   }
 

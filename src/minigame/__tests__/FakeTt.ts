@@ -8,6 +8,7 @@ import type {
   TtFileSystem,
   TtImage,
   TtInnerAudioContext,
+  TtLoadSubpackageTask,
   TtRequestOptions,
   TtRequestTask,
   TtSystemInfo,
@@ -20,7 +21,6 @@ export class FakeAudioContext implements TtInnerAudioContext {
   src = '';
   loop = false;
   volume = 1;
-  startTime = 0;
   calls: string[] = [];
   destroyed = false;
   private ended: (() => void) | null = null;
@@ -137,11 +137,12 @@ export class FakeTt extends FakeBytedanceApi implements MiniGameApi {
     return {};
   }
 
-  loadSubpackage(options: { name: string } & BytedanceCallbacks): void {
+  loadSubpackage(options: { name: string } & BytedanceCallbacks): TtLoadSubpackageTask {
     queueMicrotask(() => {
       this.loadedSubpackages.push(options.name);
       options.success?.(undefined);
     });
+    return { onProgressUpdate: () => undefined };
   }
 
   override getFileSystemManager(): TtFileSystem {
@@ -178,7 +179,7 @@ function sourceFile(layout: PackageLayout, path: string): string | null {
   const bundlesDir = join(process.cwd(), 'gen', 'bundles');
   if (path.startsWith(FIRST_PACKAGE_BUNDLES)) {
     const rest = path.slice(FIRST_PACKAGE_BUNDLES.length);
-    return layout.subpackages[rest.split('/')[0]] === undefined ? join(bundlesDir, rest) : null;
+    return layout.subpackages[rest.split('/')[0]] === undefined || layout.firstScreen.includes(rest) ? join(bundlesDir, rest) : null;
   }
   if (!path.startsWith(SUBPACKAGE_ROOTS)) return null;
   const [sub, ...file] = path.slice(SUBPACKAGE_ROOTS.length).split('/');

@@ -70,18 +70,19 @@ describe('sound through audio contexts', () => {
     return { out, contexts, ended, release: (path: string) => release(path) };
   }
 
-  const effect = { name: 'click', url: 'resources/sound/click.mp3', duration: 0.1, start: 0.050113, payload: null };
+  const effect = { name: 'click', url: 'resources/sound/click.wav', duration: 0.1, start: 0, payload: null };
   const music = { name: 'BGM', url: 'resources/sound/BGM.wav', duration: 64, start: 0, payload: null };
 
   it.each([
-    ['an effect begins past its lead-in, and the end it reaches is heard once', effect, false, 0.050113, [1]],
-    ['the looping music begins at its loop and plays on through each turn the host reports', music, true, 0, []],
-  ])('%s', async (_case, clip, loop, startTime, heard) => {
+    ['an effect plays its file, and the end it reaches is heard once', effect, false, 0.5, 0.5, [1]],
+    ['the looping music plays on through each turn the host reports, its volume kept to the host\'s range', music, true, 1.5, 1, []],
+  ])('%s', async (_case, clip, loop, volume, heldVolume, heard) => {
     const s = output();
-    s.out.play(1, { clip, loop, volume: 0.5, kind: loop ? 'music' : 'effect' });
+    s.out.play(1, { clip, loop, volume, kind: loop ? 'music' : 'effect' });
     s.release('bundles/' + clip.url);
     await Promise.resolve();
-    expect(s.contexts[0]).toMatchObject({ src: 'bundles/' + clip.url, loop, startTime, volume: 0.5, calls: ['play'] });
+    expect(s.contexts[0]).toMatchObject({ src: 'bundles/' + clip.url, loop, volume: heldVolume, calls: ['play'] });
+    expect(s.contexts[0]).not.toHaveProperty('startTime');
     s.contexts[0].end();
     s.contexts[0].end();
     expect(s.ended).toEqual(heard);
@@ -103,26 +104,68 @@ describe('sound through audio contexts', () => {
 });
 
 describe('sub-packages', () => {
-  it('loads each once before its files are read, and asks again after a failed load', async () => {
-    const asked: string[] = [];
-    let fail = true;
+  const LAYOUT = { subpackages: { uipack: 'uipack', games: 'games' }, firstScreen: ['uipack/Loading.json'], sizes: { uipack: 100, games: 300 } };
+
+  /** A host whose downloads the test answers, one at a time, and what a watcher heard of them. */
+  function host() {
+    const asked: { name: string; success?: (r: unknown) => void; fail?: (e: { errMsg: string }) => void; progress?: (r: { progress: number; totalBytesWritten: number; totalBytesExpectedToWrite: number }) => void }[] = [];
+    const timers = new ManualTimers();
     const subpackages = new Subpackages(
       {
         loadSubpackage: (o) => {
-          asked.push(o.name);
-          if (fail) o.fail?.({ errMsg: 'network' });
-          else o.success?.(undefined);
+          const call: (typeof asked)[number] = { ...o };
+          asked.push(call);
+          return { onProgressUpdate: (handler) => (call.progress = handler) };
         },
       },
-      { subpackages: { games: 'games' } },
+      LAYOUT,
+      timers,
     );
+    const heard: (number | string)[] = [];
+    subpackages.watch({ progress: (p) => heard.push(p), failed: () => heard.push('failed'), arrived: () => heard.push('arrived') });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await expect(subpackages.ready('games/levels/level1.prefab.json')).rejects.toThrow(/games/);
-    fail = false;
-    await subpackages.ready('games/index.json');
-    await subpackages.ready('games/other.json');
-    await subpackages.ready('main/index.json');
-    expect(asked).toEqual(['games', 'games']);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    return { asked, timers, subpackages, heard };
+  }
+
+  it('downloads one after the other, weighs their progress by size, and lets each read wait for its own', async () => {
+    const h = host();
+    h.subpackages.start();
+    const reads: string[] = [];
+    void h.subpackages.ready('games/index.json').then(() => reads.push('games'));
+    void h.subpackages.ready('uipack/Main.json').then(() => reads.push('uipack'));
+    await h.subpackages.ready('uipack/Loading.json');
+    await h.subpackages.ready('main/index.json');
+    expect(h.asked.map((a) => a.name)).toEqual(['uipack']);
+    h.asked[0].progress?.({ progress: 50, totalBytesWritten: 50, totalBytesExpectedToWrite: 100 });
+    h.asked[0].success?.(undefined);
+    await Promise.resolve();
+    expect(reads).toEqual(['uipack']);
+    h.asked[1].success?.(undefined);
+    await Promise.resolve();
+    expect(reads).toEqual(['uipack', 'games']);
+    expect(h.heard).toEqual([0, 0.125, 0.25, 1, 'arrived']);
+  });
+
+  it('tries a failed download again after growing waits, then waits for the player, and goes on after a tap', async () => {
+    const h = host();
+    h.subpackages.start();
+    const waits: number[][] = [];
+    for (let i = 0; i < 4; i++) {
+      h.asked[i].fail?.({ errMsg: 'loadSubpackage: fail network error' });
+      waits.push(h.timers.delays());
+      h.timers.runAll();
+    }
+    expect(waits).toEqual([[1000], [2000], [4000], []]);
+    expect(h.asked.length).toBe(4);
+    expect(h.heard.at(-1)).toBe('failed');
+    h.subpackages.retry();
+    h.asked[4].success?.(undefined);
+    h.asked[5].success?.(undefined);
+    await h.subpackages.ready('games/index.json');
+    expect(h.asked.map((a) => a.name)).toEqual(['uipack', 'uipack', 'uipack', 'uipack', 'uipack', 'games']);
+    expect(h.heard.at(-1)).toBe('arrived');
   });
 });
 

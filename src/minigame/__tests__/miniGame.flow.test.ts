@@ -41,6 +41,32 @@ describe('start-up on the platform', () => {
   });
 });
 
+test('the loading bar follows the sub-packages\' downloads, and the main screen waits for them', async () => {
+  quiet();
+  const { tt } = device();
+  type Progress = (res: { progress: number; totalBytesWritten: number; totalBytesExpectedToWrite: number }) => void;
+  const held: { name: string; done: () => void; progress: Progress[] }[] = [];
+  tt.loadSubpackage = (o) => {
+    const call = { name: o.name, progress: [] as Progress[], done: () => (tt.loadedSubpackages.push(o.name), o.success?.(undefined)) };
+    held.push(call);
+    return { onProgressUpdate: (handler) => void call.progress.push(handler) };
+  };
+  const g = await launch(tt, { toMain: false, settleReads: false });
+  const LOADING = g.UIDef.Urls.UI.LoaingUI;
+  await g.game.until(() => g.game.window(LOADING) !== null, 5);
+  const bar = () => (g.game.find(LOADING, 'ProgressBar') as unknown as { value: number }).value;
+  for (const report of held[0].progress) report({ progress: 50, totalBytesWritten: 1, totalBytesExpectedToWrite: 2 });
+  await g.game.advance(3);
+  // Half of the first of two sub-packages of the same size: a quarter of the downloads, of the bar's 70.
+  expect(bar()).toBeCloseTo(17.5, 1);
+  expect(g.game.window(g.UIDef.Urls.UI.MainUI)).toBeNull();
+  held[0].done();
+  await g.game.step(2);
+  held[1].done();
+  await g.game.until(() => g.game.window(g.UIDef.Urls.UI.MainUI) !== null, 10);
+  expect(held.map((h) => h.name)).toEqual(['models', 'games']);
+});
+
 describe('login and the cloud copy', () => {
   test('a fresh install logs in, takes its open id and uploads its record at version 10', async () => {
     quiet();
@@ -76,17 +102,27 @@ describe('login and the cloud copy', () => {
     expect(g.PlayerData.serverDataVersion).toBeGreaterThan(30);
   });
 
-  test.each(['fail', 'garbled'] as const)('a cloud read that comes back %s uploads nothing', async (read) => {
+  test('a cloud read that fails uploads nothing', async () => {
     quiet();
     const { tt, server } = device({ openId: 'open-c1', version: 30 });
     server.putCloudRecord({ openId: 'open-c1', version: 80, coin: 9 });
     const before = server.cloudData;
-    server.cloudRead = read;
+    server.cloudRead = 'fail';
     const g = await launch(tt);
     await settle(g);
     expect(server.count(READ)).toBe(1);
     expect(server.count(SAVE)).toBe(0);
     expect(server.cloudData).toBe(before);
+  });
+
+  test('a copy that cannot be decoded is kept on the device and the record goes up over it', async () => {
+    quiet();
+    const { tt, server } = device({ openId: 'open-c1', version: 30, coin: 55 });
+    server.cloudRead = 'garbled';
+    const g = await launch(tt);
+    await settle(g);
+    expect(tt.storage.get('PlayerDataStorageKey_cloudDamaged')).toBe('%%not base64%%');
+    expect(server.cloudRecord()).toMatchObject({ openId: 'open-c1', coin: 55 });
   });
 
   test('a request that never answers times out and answers as a failure', async () => {

@@ -6,7 +6,7 @@ import { FakeGameServer } from './FakeGameServer';
 import { FakeTt } from './FakeTt';
 
 /** Two bundles in sub-packages, as the build lays them out. */
-export const LAYOUT = { subpackages: { games: 'games', models: 'models' } };
+export const LAYOUT = { subpackages: { games: 'games', models: 'models' }, firstScreen: [], sizes: { models: 1, games: 1 } };
 export const START_MS = new Date(2026, 0, 5, 9, 0, 0).getTime();
 export const PLAYER_FILE = 'ttfile://user/qvrData';
 export const ALL_GUIDE_DONE = Object.fromEntries(Array.from({ length: 16 }, (_, i) => [String(i + 1), 1]));
@@ -48,9 +48,9 @@ export function device(record?: Record<string, unknown>) {
 
 /**
  * Launches the mini-game start-up from fresh modules over the device, stepped by hand as the headless game is,
- * and runs it to the main screen.
+ * and runs it to the main screen (unless told not to).
  */
-export async function launch(tt: FakeTt, options: { startMs?: number } = {}) {
+export async function launch(tt: FakeTt, options: { startMs?: number; toMain?: boolean; settleReads?: boolean } = {}) {
   vi.resetModules();
   const engine = await import('../../engine');
   const { HeadlessGame } = await import('../../headless/HeadlessRuntime');
@@ -69,7 +69,13 @@ export async function launch(tt: FakeTt, options: { startMs?: number } = {}) {
     layout: LAYOUT,
     frameSource: null,
     timers,
-    wrapSource: (source) => (settling = new Settling(source)),
+    // A read held up by a download the test holds would hold up every frame: such a test lets reads run untracked.
+    // Either way only the files are read through the host; pictures decode from their bytes, with no canvas.
+    wrapSource: (source) => {
+      settling = new Settling(source);
+      if (options.settleReads !== false) return settling;
+      return { readText: (url) => source.readText(url), readBinary: (url) => source.readBinary(url) };
+    },
   });
   game = new HeadlessGame(new engine.MemoryStorage(), startMs, settling as unknown as SettlingSource);
   const modules = {
@@ -80,7 +86,7 @@ export async function launch(tt: FakeTt, options: { startMs?: number } = {}) {
     SoundMgr: (await import('../../game/utils/SoundMgr')).SoundMgr,
     engine,
   };
-  await game.until(() => game!.window(modules.UIDef.Urls.UI.MainUI) !== null, 10);
+  if (options.toMain !== false) await game.until(() => game!.window(modules.UIDef.Urls.UI.MainUI) !== null, 10);
   return { game, timers, ...modules };
 }
 

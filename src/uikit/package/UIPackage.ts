@@ -1,4 +1,4 @@
-import type { Bundle, SpriteFrame } from '../../engine';
+import { hasOwn, type Bundle, type SpriteFrame } from '../../engine';
 import { UIButton } from '../UIButton';
 import { UIList } from '../UIList';
 import { UILoader } from '../UILoader';
@@ -133,7 +133,7 @@ export class UIPackage {
   }
 
   componentData(item: string): ComponentData | null {
-    return Object.hasOwn(this.data.components ?? {}, item) ? this.data.components![item] : null;
+    return hasOwn(this.data.components ?? {}, item) ? this.data.components![item] : null;
   }
 
   /** An item name of this package or a "ui://" URL, as a URL. */

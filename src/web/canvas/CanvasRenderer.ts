@@ -36,7 +36,7 @@ export type CanvasFactory = (w: number, h: number) => HTMLCanvasElement;
 
 /** What the renderer reads of the view: how many design units tall the canvas shows. */
 export interface FittedView {
-  readonly fit: Pick<ViewFit, 'visibleHeight'>;
+  readonly fit: Pick<ViewFit, 'visibleHeight' | 'columnX'>;
 }
 
 /** Paths overlapping in a chain are few; past this many rounds of growing the damage the frame is drawn whole. */
@@ -53,6 +53,8 @@ interface CameraLayer {
 
 export interface RendererHost {
   makeCanvas: CanvasFactory;
+  /** The colour of the bands beside the design column on a screen wider than it. */
+  bandColor?: string;
 }
 
 /**
@@ -84,6 +86,7 @@ export class CanvasRenderer implements Renderer {
   private scene: SceneRoot | null = null;
   /** Draw every frame whole, as a naive renderer would: what the benchmarks compare the game's drawing with. */
   fullRedraw = false;
+  private readonly bandColor: string;
 
   /** Uses no page globals: whatever it draws on or with comes from the host. */
   constructor(
@@ -95,6 +98,7 @@ export class CanvasRenderer implements Renderer {
     if (!ctx) throw new Error('this browser cannot draw on a canvas');
     this.ctx = ctx;
     const makeCanvas = host.makeCanvas;
+    this.bandColor = host.bandColor ?? '#000';
     this.capture = new TextureCapture(makeCanvas);
     const tint = new TintCache(makeCanvas);
     const items = new ItemPainter({
@@ -108,6 +112,11 @@ export class CanvasRenderer implements Renderer {
     this.moving = new MovingLayers(makeCanvas, this.lists);
     setTextMeasurer(canvasTextMeasurer(makeCanvas(1, 1).getContext('2d')!));
     setCameraRenderer((camera) => this.renderToTexture(camera));
+  }
+
+  /** The next frame paints the whole canvas: what it showed was wiped or moved (a refit, a restored context). */
+  paintWholeNext(): void {
+    this.drawnWidth = -1;
   }
 
   render(scene: SceneRoot): void {
@@ -137,6 +146,7 @@ export class CanvasRenderer implements Renderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     if (j >= 0) this.damage.clipTo(ctx, j);
     this.clear(ctx, cameras[0]);
+    this.keepToColumn();
     this.paintingRect = j;
     for (let k = 0; k < cameras.length; k++) {
       const layer = this.layers[k];
@@ -155,6 +165,7 @@ export class CanvasRenderer implements Renderer {
   private moveAlong(group: MovedGroup | null, camera: Camera | null): void {
     const damage = this.damage;
     const moving = this.moving;
+    if (group) this.keepInColumn(group);
     if (group && !damage.isWhole && !damage.touches(group.x0, group.y0, group.x1, group.y1)) {
       const layer = this.layers[0];
       const frame = { list: layer.list, toDevice: layer.toDevice, tracker: layer.tracker, cache: this.cache };
@@ -168,6 +179,13 @@ export class CanvasRenderer implements Renderer {
       if (next === 'release') moving.release();
     } else if (!group) return;
     this.coverPaths(1);
+  }
+
+  /** Cuts the group's box to the design column, so moving it along leaves the bands beside the column alone. */
+  private keepInColumn(group: MovedGroup): void {
+    const x = this.view.fit.columnX ?? 0;
+    group.x0 = Math.max(group.x0, x);
+    group.x1 = Math.min(group.x1, this.canvas.width - x);
   }
 
   /** Grows the damage over the paths it cuts, until it cuts none (each growth may reach further paths). */
@@ -225,7 +243,9 @@ export class CanvasRenderer implements Renderer {
    */
   private track(scene: SceneRoot, camera: Camera | null, layer: CameraLayer, cached: boolean, grouped: boolean): void {
     const { width, height } = this.canvas;
-    cameraView(camera, width, height, this.view.fit.visibleHeight, layer.toDevice);
+    const x = this.view.fit.columnX ?? 0;
+    cameraView(camera, width - 2 * x, height, this.view.fit.visibleHeight, layer.toDevice);
+    layer.toDevice.tx += x;
     if (cached) this.cache.begin(camera, layer.toDevice.a);
     layer.list = layer.drawList.build(scene, camera, cached ? this.cache.isValid : null);
     // A full redraw draws every item whatever changed; the next tracked frame starts afresh.
@@ -251,6 +271,20 @@ export class CanvasRenderer implements Renderer {
     } else {
       ctx.clearRect(0, 0, width, height);
     }
+  }
+
+  /** A screen wider than the design column: bands at its sides, and the drawing kept inside the column. */
+  private keepToColumn(): void {
+    const x = this.view.fit.columnX ?? 0;
+    if (x <= 0) return;
+    const ctx = this.ctx;
+    const { width, height } = this.canvas;
+    ctx.fillStyle = this.bandColor;
+    ctx.fillRect(0, 0, x, height);
+    ctx.fillRect(width - x, 0, x, height);
+    ctx.beginPath();
+    ctx.rect(x, 0, width - 2 * x, height);
+    ctx.clip();
   }
 
   private drawFresh(ctx: CanvasRenderingContext2D, list: readonly DrawItem[], toDevice: Mat2d): void {

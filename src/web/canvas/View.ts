@@ -3,12 +3,19 @@ import { fitView, type FitInput, type ViewFit } from './ViewFit';
 
 export type ViewSizeListener = (visibleWidth: number, visibleHeight: number) => void;
 
+/** A media query the view watches; the page's `matchMedia` answers it. */
+export interface ViewMediaQuery {
+  addEventListener(type: 'change', listener: () => void, options: { once: boolean }): void;
+}
+
 /** What the view reads of the window it fills: the page's window has it, a mini-game host builds one. */
 export interface ViewWindow {
   readonly innerWidth: number;
   readonly innerHeight: number;
   readonly devicePixelRatio: number;
   addEventListener(type: 'resize' | 'orientationchange', listener: () => void): void;
+  /** Where the host has it, the view follows a change of pixel ratio, which fires no resize. */
+  matchMedia?(query: string): ViewMediaQuery;
 }
 
 /** The game canvas; a host canvas without a style box (a mini-game's) is only sized. */
@@ -16,6 +23,8 @@ export interface ViewCanvas {
   width: number;
   height: number;
   readonly style?: { left: string; top: string; width: string; height: string };
+  /** Where the host has it: a 2D context the browser lost comes back blank with this event. */
+  addEventListener?(type: 'contextrestored', listener: () => void): void;
 }
 
 /**
@@ -25,16 +34,20 @@ export interface ViewCanvas {
 export class View {
   private _fit: ViewFit;
   private readonly listeners: ViewSizeListener[] = [];
+  private readonly repaintListeners: (() => void)[] = [];
 
   constructor(
     readonly canvas: ViewCanvas,
     private readonly design: Pick<FitInput, 'designWidth' | 'designHeight' | 'maxPixelRatio'>,
     private readonly host: ViewWindow,
+    private readonly fitter: (input: FitInput) => ViewFit = fitView,
   ) {
     this._fit = this.measure();
     this.apply();
     host.addEventListener('resize', () => this.refit());
     host.addEventListener('orientationchange', () => this.refit());
+    canvas.addEventListener?.('contextrestored', () => this.repaint());
+    this.watchPixelRatio();
   }
 
   get fit(): ViewFit {
@@ -45,6 +58,11 @@ export class View {
   onSizeChange(listener: ViewSizeListener): void {
     this.listeners.push(listener);
     listener(this._fit.visibleWidth, this._fit.visibleHeight);
+  }
+
+  /** Told whenever what the canvas shows may be gone or out of place: after every refit and a restored context. */
+  onRepaint(listener: () => void): void {
+    this.repaintListeners.push(listener);
   }
 
   /** A point of the page (clientX, clientY) in design units. */
@@ -59,13 +77,28 @@ export class View {
   refit(): void {
     const next = this.measure();
     const f = this._fit;
-    if (next.pixelWidth === f.pixelWidth && next.pixelHeight === f.pixelHeight && next.left === f.left) return;
+    // A page zoom changes the CSS size and the ratio together and may leave the backing store as it was.
+    const same = next.pixelWidth === f.pixelWidth && next.pixelHeight === f.pixelHeight && next.cssWidth === f.cssWidth;
+    if (same && next.cssHeight === f.cssHeight && next.left === f.left) return;
     this._fit = next;
     this.apply();
   }
 
+  /** Each query holds for one ratio only: it is asked again for the new one after every change. */
+  private watchPixelRatio(): void {
+    const query = this.host.matchMedia?.(`(resolution: ${this.host.devicePixelRatio}dppx)`);
+    query?.addEventListener(
+      'change',
+      () => {
+        this.refit();
+        this.watchPixelRatio();
+      },
+      { once: true },
+    );
+  }
+
   private measure(): ViewFit {
-    return fitView({
+    return this.fitter({
       ...this.design,
       windowWidth: this.host.innerWidth,
       windowHeight: this.host.innerHeight,
@@ -82,8 +115,14 @@ export class View {
       style.width = `${f.cssWidth}px`;
       style.height = `${f.cssHeight}px`;
     }
-    this.canvas.width = f.pixelWidth;
-    this.canvas.height = f.pixelHeight;
+    // Setting a canvas's size, even to the one it has, wipes its pixels.
+    if (this.canvas.width !== f.pixelWidth) this.canvas.width = f.pixelWidth;
+    if (this.canvas.height !== f.pixelHeight) this.canvas.height = f.pixelHeight;
     for (const l of this.listeners) l(f.visibleWidth, f.visibleHeight);
+    this.repaint();
+  }
+
+  private repaint(): void {
+    for (const l of this.repaintListeners) l();
   }
 }

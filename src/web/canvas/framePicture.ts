@@ -48,12 +48,12 @@ export function frameSource(frame: SpriteFrame, out: FrameSource, drawn?: number
 }
 
 /**
- * True when the frame's picture is there to draw: decoded, and for a page image, loaded. Vectors are drawable at
- * once (rasterised when drawn).
+ * True when the frame's picture is there to draw: decoded, and for a page image, loaded. Vectors are drawable once
+ * they can be rasterised as asked (see SvgPicture).
  */
 export function frameReady(frame: SpriteFrame): boolean {
   const image = frame.texture.image as (Picture & { complete?: boolean }) | SvgPicture | null;
-  if (image instanceof SvgPicture) return true;
+  if (image instanceof SvgPicture) return image.ready(frame.rect);
   return image !== null && image.width > 0 && image.complete !== false;
 }
 

@@ -142,7 +142,9 @@ export class DiyOperateCom extends Component {
     if (this.mapContainer) this.findItems(this.mapContainer, this.mapContainer, true);
     this.chekcMainUsableItems();
     if (GameSystem.curMode === GameMode.Game) this.moveToTip();
-    if (this.bgNode) this.bgNode.active = false;
+    // The ground shows while the level is played: the reference picture's capture may come before this start
+    // (its package already loaded) or after it, and only the capture itself leaves the ground out.
+    this.setBgActive(true);
     this.registTouch();
   }
 

@@ -76,11 +76,14 @@ describe('capture camera and texture', () => {
     expect([camera.alignWithScreen, camera.orthoHeight]).toEqual([false, 501]);
   });
 
-  it('a capture of 2000.4 x 1500 gives a picture of 2001 x 1500 and frees the texture before it', () => {
+  it('a capture of 2000.4 x 1500 gives a picture of 2001 x 1500 through a texture of that size, freed with the one before once the picture is out', () => {
     const first = capture.texture!;
+    const sizes: number[][] = [];
+    setCameraRenderer((cam) => sizes.push([cam.targetTexture!.width, cam.targetTexture!.height, cam.orthoHeight]));
     const [result] = captureNow(2000.4, 1500);
     expect([result.spriteFrame.rect, result.spriteFrame.texture.width]).toEqual([{ x: 0, y: 0, width: 2001, height: 1500 }, 2001]);
-    expect([first.isValid, capture.texture?.width, capture.texture?.height, camera.orthoHeight]).toEqual([false, 2001, 1500, 750]);
+    expect(sizes).toEqual([[2001, 1500, 750]]);
+    expect([first.isValid, capture.texture, camera.targetTexture]).toEqual([false, null, null]);
   });
 
   it('a scene without the capture camera still calls back, with a blank picture', () => {
@@ -139,20 +142,23 @@ describe('pixels', () => {
     const surfaces: MemoryPictureSurface[] = [];
     setPictureSurfaceHost({ createSurface: (w, h) => surfaces[surfaces.push(new MemoryPictureSurface(w, h)) - 1] });
     drawn = () => Uint8Array.from(bottomUp);
-    captureNow(2, 2);
-    expect(Array.from(surfaces[0].pixels)).toEqual([200, 0, 0, 255, 0, 200, 0, 255, 10, 20, 30, 255, 1, 2, 3, 0]);
+    let pixels: number[] = [];
+    capture.capture(room, 2, 2, 0, 0, () => (pixels = Array.from(surfaces[0].pixels)));
+    expect(pixels).toEqual([200, 0, 0, 255, 0, 200, 0, 255, 10, 20, 30, 255, 1, 2, 3, 0]);
   });
 
-  it('go into the one surface, which keeps no content of the capture before', () => {
+  it('go into the one surface, which keeps no content of the capture before and is emptied once the picture is out', () => {
     const created: MemoryPictureSurface[] = [];
+    const seen: number[][] = [];
     setPictureSurfaceHost({ createSurface: (w, h) => created[created.push(new MemoryPictureSurface(w, h)) - 1] });
     drawn = (w, h) => new Uint8Array(w * h * 4).fill(9);
     captureNow(4, 4);
     drawn = null;
-    captureNow(2, 3);
-    expect([created.length, created[0].width, created[0].height, created[0].pixels.every((b) => b === 0)]).toEqual([
-      1, 2, 3, true,
-    ]);
+    capture.capture(room, 2, 3, 0, 0, () => {
+      const s = created[0];
+      seen.push([s.width, s.height, s.pixels.every((b) => b === 0) ? 0 : 1]);
+    });
+    expect([created.length, ...seen, [created[0].width, created[0].height]]).toEqual([1, [2, 3, 0], [0, 0]]);
   });
 });
 

@@ -207,11 +207,14 @@ describe('after the attempt', () => {
     expect(prefab.isValid).toBe(true);
   });
 
-  test('back to the house: the room is destroyed and its prefab released, the house and the main screen show', async () => {
+  test('back to the house: the room is destroyed and its prefab released, its reference picture let go, the house and the main screen show', async () => {
     LevelSystem.enterLevel(1);
     const room = LevelSystem.levelPrefab!;
     const prefab = LevelSystem.prefabRes!;
+    const refer = () => UIWind.get(UIDef.Urls.UI.ReferUI) as ReferUI | undefined;
+    await game.until(() => !!refer()?.referIcon?.spriteFrame, 2);
     LevelSystem.enterMainScene();
+    expect(refer()?.referIcon?.spriteFrame).toBe(null);
     expect(room.isValid).toBe(false);
     expect(prefab.isValid).toBe(false);
     expect(LevelSystem.curLevelId).toBe(0);

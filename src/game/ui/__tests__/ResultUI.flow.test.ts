@@ -1,9 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { HeadlessGame } from '../../../headless/HeadlessRuntime';
-import type { UIComponent, UIObject } from '../../../uikit';
+import { view } from '../../../engine';
+import { UIRoot, type UIComponent, type UIObject } from '../../../uikit';
 import { UIDef } from '../../defs/UIDef';
 import { LevelSystem } from '../../system/LevelSystem';
-import { PlayerData } from '../../system/PlayerData';
+import { PlayerData, type PlayerRecord } from '../../system/PlayerData';
 import type { ServedAssets } from '../../system/__tests__/servedAssets';
 import { SoundMgr } from '../../utils/SoundMgr';
 import { UIWind } from '../../vorle/core/ui/UIWind';
@@ -104,6 +105,19 @@ describe('stars and rewards', () => {
     await finish(id, stars);
     expect(PlayerData.hasOpen(2)).toBe(opened);
   });
+
+  test('no stored record holds the coins of a result without its stars, pieces and next level', async () => {
+    const setItem = vi.spyOn(PlayerData.storage, 'setItem');
+    const coinsBefore = PlayerData.getCoin();
+    await finish(1, 3);
+    const writes = setItem.mock.calls.filter(([key]) => key === PlayerData.PlayerDataStorageKey).map(([, text]) => JSON.parse(text) as PlayerRecord);
+    const paid = writes.filter((w) => w.coin !== coinsBefore);
+    expect(paid.length).toBeGreaterThan(0);
+    for (const w of writes) {
+      const rewarded = [w.coin - coinsBefore, w.levelStarMap[1] ?? 0, w.furnitureTotalMap[6], w.openList.includes(2)];
+      expect([[0, 0, 1, false], [300, 3, 2, true]]).toContainEqual(rewarded);
+    }
+  });
 });
 
 describe('the reward pieces', () => {
@@ -119,6 +133,22 @@ describe('the reward pieces', () => {
     expect(shownItems().map((it) => [Math.round(it.x), Math.round(it.y)])).toEqual(targets);
     await game.advance(1.6);
     expect(shownItems().map((it) => [Math.round(it.x), Math.round(it.y), it.alpha])).toEqual(targets.map(() => [0, H, 0]));
+  });
+
+  test.each([
+    ['the design shape', 750, 1334],
+    ['a tall phone', 390, 844],
+  ])('on %s the pieces fly into the bottom-left corner of the screen', async (_shape, width, height) => {
+    view.setFrameSize(width, height);
+    try {
+      await game.step(1);
+      await finish(1, 1);
+      await game.advance(2.2);
+      const ends = shownItems().map((it) => it.localToRoot(0, 0));
+      expect(ends.map((p) => [Math.round(p.x), Math.round(p.y)])).toEqual([[0, Math.round(UIRoot.inst.height)]]);
+    } finally {
+      view.setFrameSize(750, 1334);
+    }
   });
 
   test('hiding the screen within the first second cancels the fly-off; a later result without pieces shows none', async () => {

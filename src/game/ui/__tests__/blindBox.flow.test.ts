@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { HeadlessGame } from '../../../headless/HeadlessRuntime';
-import type { UILoader } from '../../../uikit';
+import { view } from '../../../engine';
+import { UIRoot, type UILoader } from '../../../uikit';
 import { ALL_GUIDE_DONE } from '../../__tests__/fixtures/screenGame';
 import { UIDef } from '../../defs/UIDef';
 import { PlatformSystem } from '../../system/PlatformSystem';
@@ -182,6 +183,27 @@ describe('the box opening', () => {
     await tap(OPENING, 'btnGet');
     await tap(OPENING, 'touchBg');
     expect(popup.isShowing).toBe(false);
+  });
+
+  test.each([
+    ['the design shape', 750, 1334],
+    ['a tall phone', 390, 844],
+  ])('on %s the piece flies into the bottom-left corner of the screen', async (_shape, width, height) => {
+    view.setFrameSize(width, height);
+    try {
+      await game.step(1);
+      const popup = await openWith([furnitureKind]);
+      await tap(OPENING, 'touchBg');
+      await tap(OPENING, 'touchBg');
+      await tap(OPENING, 'btnGet');
+      // The popup held up once the piece has flown, to see where it ended.
+      vi.spyOn(popup as unknown as { nextOrClose(): void }, 'nextOrClose').mockImplementation(() => {});
+      await game.advance(1.2);
+      const at = popup.gotItemCom!.localToRoot(0, 0);
+      expect([Math.round(at.x), Math.round(at.y)]).toEqual([0, Math.round(UIRoot.inst.height)]);
+    } finally {
+      view.setFrameSize(750, 1334);
+    }
   });
 
   test('the last coins hide the popup when their burst ends; a tap during the burst hides it at once', async () => {

@@ -4,8 +4,8 @@ import { DiyOperateCom } from '../../house/com/DiyOperateCom';
 import { DiySystem } from '../../system/DiySystem';
 
 const NO_MOVE = { x: 0, y: 0 };
-/** Zoom steps are tenths; a millionth is far below any step and far above the sums' error. */
-const STEP_PRECISION = 1e6;
+/** A millionth of a zoom is far below what shows and far above the sums' error (0.6 + 7 x 0.2 is not quite 2). */
+const ZOOM_PRECISION = 1e6;
 
 /**
  * The screen's zoom: the slider (0 to 100 over the zoom range) and the + and - buttons, all about the map's
@@ -19,10 +19,7 @@ export class DiyZoom {
   ) {
     btnAdd.onClick(() => this.step(DiySystem.addScale));
     btnDel.onClick(() => this.step(-DiySystem.addScale));
-    slider.on(UIEvents.Changed, () => {
-      this.setScale(DiySystem.minScale + (this.span * slider.value) / 100);
-      this.refreshScaleSlider();
-    });
+    slider.on(UIEvents.Changed, () => this.setScale(DiySystem.minScale + (this.span * slider.value) / 100));
   }
 
   /** The slider's value from the map's zoom. */
@@ -49,17 +46,16 @@ export class DiyZoom {
     if (map) this.apply(map, scale);
   }
 
-  /** The zoom on its nearest step within the range, free of the sums' rounding (0.6 + 7 x 0.2 is not quite 2). */
-  private snapped(scale: number): number {
-    const { minScale, maxScale, addScale } = DiySystem;
-    const steps = Math.round((scale - minScale) / addScale);
-    const onStep = Math.round((minScale + steps * addScale) * STEP_PRECISION) / STEP_PRECISION;
-    return Math.max(minScale, Math.min(maxScale, onStep));
+  /** The zoom within the range, free of the sums' rounding so that repeated presses land on the limits exactly. */
+  private rounded(scale: number): number {
+    const { minScale, maxScale } = DiySystem;
+    const even = Math.round(scale * ZOOM_PRECISION) / ZOOM_PRECISION;
+    return Math.max(minScale, Math.min(maxScale, even));
   }
 
   private apply(map: Node, scale: number): void {
     const room = DiyOperateCom.Inst!;
-    map.scale = this.snapped(scale);
+    map.scale = this.rounded(scale);
     room.dealMove(NO_MOVE, map, room.node);
   }
 }

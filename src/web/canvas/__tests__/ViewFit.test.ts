@@ -10,6 +10,8 @@ describe('fitView', () => {
     { w: 375, h: 812, dpr: 3, cssWidth: 375, left: 0, visibleHeight: 1624, pixelWidth: 1125 },
     { w: 1920, h: 1080, dpr: 1, cssWidth: 607, left: 656, visibleHeight: 1334.4, pixelWidth: 607 },
     { w: 768, h: 1024, dpr: 2, cssWidth: 575, left: 96, visibleHeight: 1335.7, pixelWidth: 1150 },
+    // A column 359.8 wide: the window's whole width, a fraction of a unit under the design's height.
+    { w: 360, h: 640, dpr: 3, cssWidth: 360, left: 0, visibleHeight: 1333.3, pixelWidth: 1080 },
   ])('$w x $h at $dpr: a $cssWidth-wide column showing $visibleHeight design units', (c) => {
     const fit = fitView({ ...design, windowWidth: c.w, windowHeight: c.h, devicePixelRatio: c.dpr });
     expect(fit.cssWidth).toBe(c.cssWidth);

@@ -214,6 +214,8 @@ describe('decorating the house', () => {
     ['btnAdd', 1.9, 2],
     ['btnDel', 0.7, 0.6],
     ['btnAdd', 2, 2],
+    ['btnAdd', 1.05, 1.25],
+    ['btnDel', 1.05, 0.85],
   ])('%s from a zoom of %s goes to %s, the slider follows and the map still covers the view', async (button, from, to) => {
     const d = await openDecorating();
     const map = d.DiyOperateCom.Inst!.mapContainer!;
@@ -246,7 +248,7 @@ describe('decorating the house', () => {
     expect(refresh).not.toHaveBeenCalled();
   });
 
-  test('each press of a zoom button lands on a step exactly, all the way between the limits', async () => {
+  test('each press of a zoom button lands exactly, all the way between the limits', async () => {
     const d = await openDecorating();
     const map = d.DiyOperateCom.Inst!.mapContainer!;
     map.scale = 0.6;
@@ -264,16 +266,16 @@ describe('decorating the house', () => {
 
   test.each([
     [0, 0.6],
-    [30, 1],
-    [55, 1.4],
+    [50, 1.3],
+    [75, 1.65],
     [100, 2],
-  ])('the slider moved to %s zooms to the step %s and its grip settles there', async (value, scale) => {
+  ])('the slider moved to %s zooms to %s and its grip stays where it was let go', async (value, scale) => {
     const d = await openDecorating();
     const slider = find<UISlider>(d, 'scaleCom/scaleSlider');
     slider.value = value;
     slider.emit(UIEvents.Changed, slider);
     expect(d.DiyOperateCom.Inst!.mapContainer!.scale).toBe(scale);
-    expect(slider.value).toBeCloseTo((100 * (scale - 0.6)) / 1.4, 6);
+    expect(slider.value).toBe(value);
   });
 });
 

@@ -1,7 +1,7 @@
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { encodeWav } from '../sound/wav';
-import type { LoopClip } from '../sound/step';
+import type { SoundClip } from '../sound/step';
 import { rewriteJson } from './copyBundle';
 
 interface AudioEntry {
@@ -12,12 +12,12 @@ interface AudioEntry {
 }
 
 /**
- * The host's audio loops a file whole, lead-in, copies and all, so a looping clip goes into the package as a
- * WAV of exactly one turn of the loop: no codec lead-in, nothing before or after it, so the host's whole-file
- * loop turns without a gap or a repeat. The bundle's index names the WAV and its sound begins at 0; the
- * compressed file is left out.
+ * The host's audio context has no start offset and loops a file whole, lead-in, copies and all. So every clip
+ * goes into the package as a WAV of exactly its sound, rendered again: no codec lead-in, nothing before or
+ * after it; a tap sounds at once and the music's whole-file loop turns without a gap or a repeat. The bundle's
+ * index names the WAV and its sound begins at 0; the compressed file is left out.
  */
-export function writeWholeLoop(bundleDir: string, clip: LoopClip, rate: number): void {
+export function writeWavClip(bundleDir: string, clip: SoundClip, rate: number): void {
   rewriteJson(join(bundleDir, 'index.json'), (index) => {
     const assets = (index as { assets: Record<string, AudioEntry> }).assets;
     const entry = assets[clip.path];
