@@ -75,10 +75,11 @@ describe('drawing only what changed shows what a full redraw shows', () => {
     const size = page.viewportSize()!;
     await expectMovedAlongAsFullRedraw(page, 'house-panned', [Math.round(size.width / 2), Math.round(size.height / 2)], [-4, -3], 12);
     // The game's frames held back, each move drawn by the test, so no frame goes by unseen: the fingers' last
-    // move drawn and a frame without one; the next is sharp again.
+    // move, a frame without one, then the room drawn sharp again, its pictures asking for the new zoom's raster
+    // step, which the next frame shows.
     await holdFrames(page, 0);
     const lift = await pinch(page, [size.width / 2, size.height / 2], 100, 180, 12, () => holdFrames(page, 1));
-    await holdFrames(page, 1);
+    await holdFrames(page, 2);
     await expectAsFullRedraw(page, 'house-pinch-stopped');
     await resumeFrames(page);
     await lift();
