@@ -7,6 +7,12 @@ import type { Page } from 'playwright-core';
  * pixel there and from each of that pixel's eight neighbours. What is drawn stale or left out differs over an area.
  */
 const SHADE = 8;
+/**
+ * How far a channel may be apart where pixels were moved along by whole pixels instead of drawn again: the browser
+ * samples a picture at a position rounded a little differently at another place on the canvas, which moves a few
+ * pixels on a sharp edge inside it by up to about fourteen levels.
+ */
+export const MOVED_SHADE = 16;
 
 /** Where the game's drawing and a full redraw of the same frame part, in device pixels. */
 export interface RedrawDifference {
@@ -20,7 +26,7 @@ export interface RedrawDifference {
  * Draws the running scene once more the game's way (only what changed), then the same frame whole, and compares
  * the canvas after each. No frame's time passes between them, so they show the same scene.
  */
-export function redrawDifference(page: Page): Promise<RedrawDifference> {
+export function redrawDifference(page: Page, shade = SHADE): Promise<RedrawDifference> {
   return page.evaluate((shade) => {
     const game = (window as any).dwellora;
     const canvas = document.getElementById('GameCanvas') as HTMLCanvasElement;
@@ -60,5 +66,31 @@ export function redrawDifference(page: Page): Promise<RedrawDifference> {
       }
     }
     return { pixels, box };
-  }, SHADE);
+  }, shade);
+}
+
+/**
+ * Holds the page's display frames back (what asks for the next frame waits) until resumeFrames, so nothing is
+ * drawn but by the test's own drawNow; then draws `frames` frames now.
+ */
+export function holdFrames(page: Page, frames: number): Promise<void> {
+  return page.evaluate((n) => {
+    const w = window as any;
+    if (!w.__heldFrames) {
+      w.__heldFrames = [];
+      w.__pageFrame = w.requestAnimationFrame;
+      w.requestAnimationFrame = (callback: FrameRequestCallback) => w.__heldFrames.push(callback);
+    }
+    for (let i = 0; i < n; i++) w.dwellora.drawNow();
+  }, frames);
+}
+
+/** Lets the page's display frames go on after holdFrames. */
+export function resumeFrames(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as any;
+    w.requestAnimationFrame = w.__pageFrame;
+    for (const callback of w.__heldFrames) w.requestAnimationFrame(callback);
+    w.__heldFrames = undefined;
+  });
 }

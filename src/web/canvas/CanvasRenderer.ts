@@ -16,6 +16,8 @@ import { DamageTracker } from './DamageTracker';
 import { cameraView } from './cameraView';
 import { ItemPainter } from './ItemPainter';
 import { ListPainter, type ItemFilter } from './ListPainter';
+import type { MovedGroup } from './MovedGroup';
+import { MovingLayers } from './MovingLayers';
 import { OutlineGlow } from './OutlineGlow';
 import { GraphicsPainter } from './painters/GraphicsPainter';
 import { canvasTextMeasurer, LabelPainter } from './painters/LabelPainter';
@@ -69,6 +71,9 @@ export class CanvasRenderer implements Renderer {
   private readonly capture: TextureCapture;
   private readonly captureList = new DrawList();
   private readonly damage = new DamageRegion();
+  /** What changed inside this frame's moved group, drawn in its layer. */
+  private readonly groupDamage = new DamageRegion();
+  private readonly moving: MovingLayers;
   private readonly layers: CameraLayer[] = [];
   private readonly cameras: (Camera | null)[] = [];
   /** What the canvas showed under its drawings at the last frame. */
@@ -104,6 +109,7 @@ export class CanvasRenderer implements Renderer {
     });
     this.lists = new ListPainter(items);
     this.cache = new SubtreeCache(items, makeCanvas);
+    this.moving = new MovingLayers(makeCanvas, this.lists);
     setTextMeasurer(canvasTextMeasurer(makeCanvas(1, 1).getContext('2d')!));
     setCameraRenderer((camera) => this.renderToTexture(camera));
   }
@@ -119,9 +125,13 @@ export class CanvasRenderer implements Renderer {
     const damage = this.damage;
     const { width, height } = this.canvas;
     damage.reset(width, height);
+    this.groupDamage.reset(width, height);
     if (this.fullRedraw || this.groundChanged(cameras)) damage.addWhole();
-    for (let k = 0; k < cameras.length; k++) this.track(scene, cameras[k], this.layerAt(k), k === 0);
+    // A group moves along alone on a canvas drawn by one camera; over several, another camera may draw over it.
+    const alone = cameras.length === 1 && !this.fullRedraw;
+    for (let k = 0; k < cameras.length; k++) this.track(scene, cameras[k], this.layerAt(k), k === 0, alone);
     this.coverPaths(cameras.length);
+    this.moveAlong(alone ? this.layers[0].tracker.group : null, cameras[0]);
     if (damage.isWhole) this.paintWithin(cameras, -1);
     for (let j = 0; j < damage.rectCount; j++) this.paintWithin(cameras, j);
   }
@@ -135,7 +145,7 @@ export class CanvasRenderer implements Renderer {
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     if (j >= 0) this.damage.clipTo(ctx, j);
-    this.clear(cameras[0]);
+    this.clear(ctx, cameras[0]);
     this.keepToColumn();
     this.paintingRect = j;
     for (let k = 0; k < cameras.length; k++) {
@@ -144,6 +154,38 @@ export class CanvasRenderer implements Renderer {
       this.lists.paint(ctx, layer.list, 0, layer.list.length, layer.toDevice, 1, cache, j >= 0 ? layer.shows : null);
     }
     ctx.restore();
+  }
+
+  /**
+   * A group moved (along or scaled) with nothing else changed inside its clip: the canvas there is put together
+   * from the group's layers. Otherwise its clip is damaged (what changed in it is not in the damage), and layers
+   * held for a group that stood still for a few frames, or had something change around it, are let go (a group
+   * that was scaled is drawn sharp at once, see MovingLayers.still).
+   */
+  private moveAlong(group: MovedGroup | null, camera: Camera | null): void {
+    const damage = this.damage;
+    const moving = this.moving;
+    if (group) this.keepInColumn(group);
+    if (group && !damage.isWhole && !damage.touches(group.x0, group.y0, group.x1, group.y1)) {
+      const layer = this.layers[0];
+      const frame = { list: layer.list, toDevice: layer.toDevice, tracker: layer.tracker, cache: this.cache };
+      if (moving.draw(this.ctx, group, frame, this.groupDamage, (ctx) => this.clear(ctx, camera))) return;
+    }
+    if (group) damage.add(group.x0, group.y0, group.x1, group.y1);
+    if (moving.isActive) {
+      const next = !group && !damage.isWhole && !moving.touches(damage) ? moving.still() : 'release';
+      if (next === 'hold') return;
+      moving.addHeldBox(damage);
+      if (next === 'release') moving.release();
+    } else if (!group) return;
+    this.coverPaths(1);
+  }
+
+  /** Cuts the group's box to the design column, so moving it along leaves the bands beside the column alone. */
+  private keepInColumn(group: MovedGroup): void {
+    const x = this.view.fit.columnX ?? 0;
+    group.x0 = Math.max(group.x0, x);
+    group.x1 = Math.min(group.x1, this.canvas.width - x);
   }
 
   /** Grows the damage over the paths it cuts, until it cuts none (each growth may reach further paths). */
@@ -199,7 +241,7 @@ export class CanvasRenderer implements Renderer {
    * Builds a camera's draw list and adds what changed in it to the damage. Subtree copies serve the first camera,
    * the one that shows the scene; an overlay camera draws fresh.
    */
-  private track(scene: SceneRoot, camera: Camera | null, layer: CameraLayer, cached: boolean): void {
+  private track(scene: SceneRoot, camera: Camera | null, layer: CameraLayer, cached: boolean, grouped: boolean): void {
     const { width, height } = this.canvas;
     const x = this.view.fit.columnX ?? 0;
     cameraView(camera, width - 2 * x, height, this.view.fit.visibleHeight, layer.toDevice);
@@ -207,8 +249,10 @@ export class CanvasRenderer implements Renderer {
     if (cached) this.cache.begin(camera, layer.toDevice.a);
     layer.list = layer.drawList.build(scene, camera, cached ? this.cache.isValid : null);
     // A full redraw draws every item whatever changed; the next tracked frame starts afresh.
-    if (this.fullRedraw) layer.tracker.forget();
-    else layer.tracker.update(layer.list, layer.toDevice, this.damage, this.copyBounds);
+    if (this.fullRedraw) {
+      layer.tracker.forget();
+      this.moving.release();
+    } else layer.tracker.update(layer.list, layer.toDevice, this.damage, this.copyBounds, grouped && cached ? this.groupDamage : null);
   }
 
   private readonly copyBounds = (node: Node): Rect | null => this.cache.copyBounds(node);
@@ -217,8 +261,7 @@ export class CanvasRenderer implements Renderer {
    * Only the first screen camera clears the colour: a canvas has no depth buffer, so a later camera that cleared
    * it would wipe out every camera drawn before it, where the scene means an overlay.
    */
-  private clear(camera: Camera | null): void {
-    const ctx = this.ctx;
+  private clear(ctx: CanvasRenderingContext2D, camera: Camera | null): void {
     const { width, height } = this.canvas;
     ctx.globalAlpha = 1;
     if (camera && camera.clearFlags & ClearFlags.COLOR) {

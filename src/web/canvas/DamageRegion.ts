@@ -14,6 +14,7 @@ export class DamageRegion {
   private whole = false;
   private width = 0;
   private height = 0;
+  private readonly out = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
   /** An empty region on a canvas of this size. */
   reset(width: number, height: number): void {
@@ -21,6 +22,14 @@ export class DamageRegion {
     this.whole = false;
     this.width = width;
     this.height = height;
+  }
+
+  get canvasWidth(): number {
+    return this.width;
+  }
+
+  get canvasHeight(): number {
+    return this.height;
   }
 
   get isEmpty(): boolean {
@@ -77,6 +86,18 @@ export class DamageRegion {
   /** How many rectangles the region holds (0 when it is whole). */
   get rectCount(): number {
     return this.whole ? 0 : this.count;
+  }
+
+  /** Rectangle `j`, in a box shared by every call. */
+  rect(j: number): { readonly x0: number; readonly y0: number; readonly x1: number; readonly y1: number } {
+    const r = this.rects;
+    const o = j * 4;
+    const out = this.out;
+    out.x0 = r[o];
+    out.y0 = r[o + 1];
+    out.x1 = r[o + 2];
+    out.y1 = r[o + 3];
+    return out;
   }
 
   /** True when the box (device pixels) overlaps some of the region. */
