@@ -45,10 +45,10 @@ const STARTER_PIECES: Record<string, number> = Object.fromEntries(DEFAULT_FURNIT
  * What a load makes of a falsy stored value (absent, 0, "", null): the fresh value, the value given, or nothing,
  * the field staying as stored.
  */
-export type Completion<T> = 'fresh' | 'none' | { value: T };
+type Completion<T> = 'fresh' | 'none' | { value: T };
 
 /** How a repair reads a stored value; absent and falsy values are left to the completion. */
-export type RepairKind =
+type RepairKind =
   /** A number, or numeric text, brought within its range. */
   | { kind: 'number'; range: NumberRule }
   /** A list of ids, or the list written out as text. */
@@ -65,7 +65,7 @@ export type RepairKind =
 type Made<T, K extends RepairKind['kind']> = { fresh: T; complete: Completion<T> } & Extract<RepairKind, { kind: K }>;
 
 /** The rule a field of type `T` may have. */
-export type FieldRule<T> = [T] extends [number]
+type FieldRule<T> = [T] extends [number]
   ? Made<T, 'number'>
   : [T] extends [number[]]
     ? Made<T, 'ids'>
