@@ -1,4 +1,5 @@
 import { PlayerData } from './PlayerData';
+import { MAX_ENERGY } from './PlayerRecordFields';
 import { TimeSystem } from './TimeSystem';
 
 /**
@@ -7,7 +8,7 @@ import { TimeSystem } from './TimeSystem';
  * time with the game closed counts at the first tick after the record is loaded.
  */
 export class _EnergySystem {
-  readonly maxEnergy = 3;
+  readonly maxEnergy = MAX_ENERGY;
   readonly addEnergyTime = 600;
   readonly daySecond = 86400;
 

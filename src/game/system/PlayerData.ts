@@ -3,6 +3,13 @@ import { EventDef, type FurnCountChange } from '../event/EventDef';
 import { VLEventDispatcher } from '../event/VLEventDispatcher';
 import { EnergySystem } from './EnergySystem';
 import { PlatformSystem } from './PlatformSystem';
+import {
+  DEFAULT_FURNITURE,
+  DEFAULT_HOUSE_LIST,
+  DEFAULT_OPEN_LIST,
+  ONLINE_REWARD_LIMIT,
+  RECORD_FIELDS,
+} from './PlayerRecordFields';
 import { repairRecord, settleFurnitureCounts } from './PlayerRecordRepair';
 import { TimeSystem } from './TimeSystem';
 
@@ -34,7 +41,10 @@ export interface RecordAdPush {
 
 type IdMap<T> = Record<string, T>;
 
-/** The player's one persistent state. Keys of the maps are decimal ids as text; times are whole seconds. */
+/**
+ * The player's one persistent state. Keys of the maps are decimal ids as text; times are whole seconds. Each field's
+ * fresh value, completion and repair are in PlayerRecordFields.
+ */
 export interface PlayerRecord {
   coin: number;
   energy: number;
@@ -49,7 +59,6 @@ export interface PlayerRecord {
   soundVolume: number;
   limitWatchTime: number;
   watchLimitVideoTime: number;
-  /** Left out of the completion on load: absent means the next energy tick refills. */
   addTodayEnergyNum?: number;
   addTodayEnergyTime?: number;
   isCloseMusic: number;
@@ -76,9 +85,6 @@ export interface PlayerRecord {
   [other: string]: unknown;
 }
 
-const DEFAULT_OPEN_LIST = [1, 4, 7];
-const DEFAULT_HOUSE_LIST = [1];
-const DEFAULT_FURNITURE = Array.from({ length: 31 }, (_, i) => i + 1);
 const GET_EVENT = 'playerdataget';
 const SET_EVENT = 'playerdataset';
 /** Where an unreadable stored text is kept before a fresh record is saved over it, so it can still be recovered. */
@@ -88,53 +94,10 @@ export const REPLACED_STORAGE_KEY = 'PlayerDataStorageKey_replaced';
 /** Where a cloud copy that cannot be read is kept before the local record is uploaded over it. */
 export const CLOUD_DAMAGED_STORAGE_KEY = 'PlayerDataStorageKey_cloudDamaged';
 
-/** Every field in the record's order with its value in a fresh record. */
-const FRESH_FIELDS: [string, unknown][] = [
-  ['coin', 0],
-  ['energy', 3],
-  ['openList', DEFAULT_OPEN_LIST],
-  ['openHouseIds', DEFAULT_HOUSE_LIST],
-  ['passList', []],
-  ['enterMap', {}],
-  ['levelStarMap', {}],
-  ['addEnergyTime', 0],
-  ['noLimitEnergyTime', 0],
-  ['musicVolume', 1],
-  ['soundVolume', 1],
-  ['limitWatchTime', 0],
-  ['watchLimitVideoTime', 0],
-  ['addTodayEnergyNum', 0],
-  ['addTodayEnergyTime', 0],
-  ['isCloseMusic', 0],
-  ['isCloseSound', 0],
-  ['userId', 0],
-  ['hideNewTipList', []],
-  ['watchTipMap', {}],
-  ['watchAnswerMap', {}],
-  ['specialMap', {}],
-  ['openId', 0],
-  ['version', 0],
-  ['serverUpdateTime', 0],
-  ['diyMap', {}],
-  ['curHouseId', 1],
-  ['houseMapData', {}],
-  ['furnitureMap', Object.fromEntries(DEFAULT_FURNITURE.map((id) => [String(id), 1]))],
-  ['furnitureTotalMap', Object.fromEntries(DEFAULT_FURNITURE.map((id) => [String(id), 1]))],
-  ['onlineReward', 0],
-  ['enterTimes', 0],
-  ['isFirstEnter', 0],
-  ['enterLevelTimes', {}],
-  ['guideStepMap', {}],
-];
-
-/** Where a falsy stored value is completed to something else than the fresh value. */
-const COMPLETION_OVERRIDES: Record<string, unknown> = { energy: 0, furnitureMap: {}, furnitureTotalMap: {} };
-/** Fields a load leaves as they are: the daily energy fields stay absent so the next tick refills. */
-const NOT_COMPLETED = new Set(['addTodayEnergyNum', 'addTodayEnergyTime', 'guideStepMap']);
-
 /** A new player's record, its keys in the record's field order. */
 function freshRecord(): PlayerRecord {
-  return Object.fromEntries(FRESH_FIELDS.map(([field, value]) => [field, copyJson(value)])) as PlayerRecord;
+  const made = RECORD_FIELDS.flatMap(([field, rule]) => (rule.kind === 'kept' ? [] : [[field, copyJson(rule.fresh)]]));
+  return Object.fromEntries(made) as PlayerRecord;
 }
 
 /** A plain record: what a stored player record must parse to. Arrays, null and scalars are not records. */
@@ -169,9 +132,9 @@ function versionOf(record: PlayerRecord): number {
 
 function fillFalsyFields(record: PlayerRecord): void {
   const target = record as Record<string, unknown>;
-  for (const [field, value] of FRESH_FIELDS) {
-    if (NOT_COMPLETED.has(field) || target[field]) continue;
-    target[field] = copyJson(field in COMPLETION_OVERRIDES ? COMPLETION_OVERRIDES[field] : value);
+  for (const [field, rule] of RECORD_FIELDS) {
+    if (rule.kind === 'kept' || rule.complete === 'none' || target[field]) continue;
+    target[field] = copyJson(rule.complete === 'fresh' ? rule.fresh : rule.complete.value);
   }
 }
 
@@ -214,7 +177,7 @@ export class _PlayerData {
   readonly defaultOpenList = DEFAULT_OPEN_LIST;
   readonly defaultHouseList = DEFAULT_HOUSE_LIST;
   readonly defaultFurniture = DEFAULT_FURNITURE;
-  readonly limitOnlineReward = 500;
+  readonly limitOnlineReward = ONLINE_REWARD_LIMIT;
 
   /** Set at start-up to the engine's storage, before `init`. */
   storage: KeyValueStorage = memoryStorage();
@@ -283,7 +246,6 @@ export class _PlayerData {
     for (const id of DEFAULT_OPEN_LIST) this.openLevel(id);
     // The appends above may have saved, which replaces the record: reach it afresh.
     grantDefaultFurniture(this.record);
-    this.record.guideStepMap ||= {};
     this.adPush?.checkData();
     this.saveData();
   }
@@ -402,7 +364,6 @@ export class _PlayerData {
     for (const id of DEFAULT_HOUSE_LIST) if (!record.openHouseIds.includes(id)) record.openHouseIds.push(id);
     for (const id of DEFAULT_OPEN_LIST) if (!record.openList.includes(id)) record.openList.push(id);
     grantDefaultFurniture(record);
-    record.guideStepMap ||= {};
     this.data = record;
     this.adPush?.updateServerData(previousAdPush);
     this.saveData(false);

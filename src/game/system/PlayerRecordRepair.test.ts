@@ -52,6 +52,15 @@ describe('repairing a record', () => {
     ['a version of 1e300 too', '{"version":1e300}', {}, {}, ['version']],
     ['a version just below 2^53 is kept', '{"version":9007199254740990}', {}, { version: 9007199254740990 }, []],
     ['level ids beyond the tables are dropped', '{"openList":[2,1e300,-1,3.5,4]}', {}, { openList: [2, 4] }, ['openList']],
+    ['a level listed twice is listed once', '{"openList":[4,2,4]}', {}, { openList: [4, 2] }, ['openList']],
+    [
+      'falsy values are left to the completion',
+      '{"coin":0,"openList":null,"musicVolume":0,"houseMapData":""}',
+      {},
+      { coin: 0, openList: null, musicVolume: 0, houseMapData: '' },
+      [],
+    ],
+    ['the ad-click map is its reporter\'s, kept as stored', '{"adPushMap":"c1"}', {}, { adPushMap: 'c1' }, []],
     ['a time stamp far in the future stops at the bound', '{"addEnergyTime":1e15}', {}, { addEnergyTime: 1e10 }, ['addEnergyTime']],
     [
       'a piece count beyond exact numbers is rebuilt from the houses',
@@ -80,6 +89,31 @@ describe('repairing a record', () => {
       {},
       { furnitureTotalMap: { 40: 1, 41: 1 }, furnitureMap: { 40: 0, 41: 0 } },
       ['furnitureMap', 'furnitureTotalMap'],
+    ],
+    [
+      'pieces on the outdoor ground count as placed',
+      JSON.stringify({
+        furnitureTotalMap: { 40: 2 },
+        furnitureMap: { 40: 1 },
+        houseMapData: { 1: { diyPlaneComDatas: [], groundPlaneComData: { diyMoveComDatas: [piece(40)] } } },
+      }),
+      {},
+      { furnitureTotalMap: { 40: 2 }, furnitureMap: { 40: 1 } },
+      [],
+    ],
+    [
+      'unplaced counts stored as a list (an older form) keep their pieces when the owned counts are lost',
+      JSON.stringify({ furnitureMap: Object.assign([], { 40: 2 }) }),
+      {},
+      { furnitureTotalMap: { 40: 2 }, furnitureMap: { 40: 2 } },
+      ['furnitureMap', 'furnitureTotalMap'],
+    ],
+    [
+      'a piece owned 0 times is not owned and gets no unplaced count',
+      '{"furnitureTotalMap":{"40":0},"furnitureMap":{}}',
+      {},
+      { furnitureTotalMap: { 40: 0 }, furnitureMap: {} },
+      [],
     ],
     [
       'a field that cannot be repaired takes the fallback value',

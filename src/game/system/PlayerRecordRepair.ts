@@ -7,78 +7,13 @@
  */
 
 import { copyJson, hasOwn } from '../../engine';
+import { COUNT_MAX, RECORD_FIELDS, type AnyFieldRule, type NumberRule } from './PlayerRecordFields';
 
 type Fields = Record<string, unknown>;
-
-interface NumberRule {
-  min: number;
-  max: number;
-  whole: boolean;
-}
-
-/** Far beyond what any player earns or any table holds, and still exact after any sum the game makes of them. */
-const COUNT_MAX = 1_000_000_000;
-/** Seconds since 1970 up to the year 2286: a clock set far forward still gives a stamp the game can count from. */
-const TIME_MAX = 10_000_000_000;
-const COUNT: NumberRule = { min: 0, max: COUNT_MAX, whole: true };
-const TIME: NumberRule = { min: 0, max: TIME_MAX, whole: true };
-const FLAG: NumberRule = { min: 0, max: 1, whole: true };
-const VOLUME: NumberRule = { min: 0, max: 1, whole: false };
-const DAILY: NumberRule = { min: 0, max: 3, whole: true };
-/** A platform's user id or a save counter: any whole number that stays exact. */
-const WIDE: NumberRule = { min: 0, max: Number.MAX_SAFE_INTEGER, whole: true };
-
-const NUMBER_FIELDS: Record<string, NumberRule> = {
-  coin: COUNT,
-  energy: DAILY,
-  addEnergyTime: TIME,
-  noLimitEnergyTime: TIME,
-  musicVolume: VOLUME,
-  soundVolume: VOLUME,
-  limitWatchTime: DAILY,
-  watchLimitVideoTime: TIME,
-  addTodayEnergyNum: DAILY,
-  addTodayEnergyTime: TIME,
-  isCloseMusic: FLAG,
-  isCloseSound: FLAG,
-  userId: WIDE,
-  version: WIDE,
-  serverUpdateTime: TIME,
-  curHouseId: { min: 1, max: COUNT_MAX, whole: true },
-  onlineReward: { min: 0, max: 500, whole: true },
-  enterTimes: COUNT,
-  isFirstEnter: FLAG,
-};
-
-const ID_LISTS = ['openList', 'openHouseIds', 'passList', 'hideNewTipList'];
-
-/** Maps from ids to numbers, with the rule for each value. */
-const NUMBER_MAPS: Record<string, NumberRule> = {
-  levelStarMap: DAILY,
-  furnitureMap: COUNT,
-  furnitureTotalMap: COUNT,
-  enterLevelTimes: COUNT,
-};
-
-const PLAIN_MAPS = [
-  'guideStepMap',
-  'enterMap',
-  'watchTipMap',
-  'watchAnswerMap',
-  'specialMap',
-  'diyMap',
-  'houseMapData',
-];
+type Repairer = (value: unknown) => unknown;
 
 /** The fields a repair may name in its log; any other key of the record is named as one of the rest. */
-const KNOWN_FIELDS = new Set([
-  ...Object.keys(NUMBER_FIELDS),
-  ...ID_LISTS,
-  ...Object.keys(NUMBER_MAPS),
-  ...PLAIN_MAPS,
-  'openId',
-  'adPushMap',
-]);
+const KNOWN_FIELDS = new Set(RECORD_FIELDS.map(([field]) => field));
 const OTHER_FIELD = '其他字段';
 
 /** Shipped rooms stand pieces two deep (a vase on a table); a layout deeper than this is no layout the game made. */
@@ -166,12 +101,6 @@ class Repair {
     if (value) this.put(field, repair(value));
   }
 
-  openId(): void {
-    const value = this.record.openId;
-    if (!value || typeof value === 'string' || typeof value === 'number') return;
-    this.put('openId', undefined);
-  }
-
   cutDeepValues(): void {
     for (const [field, value] of Object.entries(this.record)) {
       if (cutDeeper(value, MAX_VALUE_DEPTH - 1)) this.note(field);
@@ -238,6 +167,24 @@ function cutPlanes(planes: unknown, depth: number): boolean {
     }
   }
   return cut;
+}
+
+/** The repair a field's kind asks for, or none for a field another system keeps. */
+function repairerOf(rule: AnyFieldRule): Repairer | null {
+  switch (rule.kind) {
+    case 'number':
+      return (value) => repairNumber(value, rule.range);
+    case 'ids':
+      return repairIdList;
+    case 'numbers':
+      return (value) => repairNumberMap(value, rule.range);
+    case 'map':
+      return (value) => readMap(value) ?? undefined;
+    case 'scalar':
+      return (value) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
+    case 'kept':
+      return null;
+  }
 }
 
 function repairNumber(value: unknown, rule: NumberRule): number | undefined {
@@ -332,11 +279,10 @@ export function repairRecord(record: Fields, fallback: Fields | null = null): st
   const repair = new Repair(record, fallback);
   repair.cutDeepValues();
   repair.cutDeepLayouts();
-  for (const [field, rule] of Object.entries(NUMBER_FIELDS)) repair.field(field, (v) => repairNumber(v, rule));
-  for (const field of ID_LISTS) repair.field(field, repairIdList);
-  for (const [field, rule] of Object.entries(NUMBER_MAPS)) repair.field(field, (v) => repairNumberMap(v, rule));
-  for (const field of PLAIN_MAPS) repair.field(field, (v) => readMap(v) ?? undefined);
-  repair.openId();
+  for (const [field, rule] of RECORD_FIELDS) {
+    const repairer = repairerOf(rule);
+    if (repairer) repair.field(field, repairer);
+  }
   if (settleFurnitureCounts(record)) {
     repair.note('furnitureMap');
     repair.note('furnitureTotalMap');
