@@ -70,35 +70,23 @@ describe('clock', () => {
     expect(ts.getServerTime()).toBe(5042);
   });
 
-  it.each([
-    ['0', 0, true],
-    ['absent', undefined, true],
-    ['earlier today', new Date(2026, 5, 15, 0, 0, 1), false],
-    ['later today', new Date(2026, 5, 15, 23, 59, 59), false],
-    ['yesterday', new Date(2026, 5, 14, 23, 59, 59), true],
-    ['tomorrow', new Date(2026, 5, 16, 0, 0, 0), true],
-    ['the same day a month ago', new Date(2026, 4, 15, 12, 0, 0), true],
-    ['the same day a year ago', new Date(2025, 5, 15, 12, 0, 0), true],
-  ])('isNextDay of a stamp %s is %s', (_name, when, expected) => {
+  // Today is 15 June 2026 at noon; a new day is any other date, a later day only one past the stamp's.
+  it.each<[string, number | Date | undefined, boolean, boolean]>([
+    ['0', 0, true, true],
+    ['absent', undefined, true, true],
+    ['earlier today', new Date(2026, 5, 15, 0, 0, 1), false, false],
+    ['later today', new Date(2026, 5, 15, 23, 59, 59), false, false],
+    ['yesterday', new Date(2026, 5, 14, 23, 59, 59), true, true],
+    ['tomorrow', new Date(2026, 5, 16, 0, 0, 0), true, false],
+    ['the same day a month ago', new Date(2026, 4, 15, 12, 0, 0), true, true],
+    ['the same day a year ago', new Date(2025, 5, 15, 12, 0, 0), true, true],
+    ['the last day of last month', new Date(2026, 4, 31, 12, 0, 0), true, true],
+    ['the last day of last year', new Date(2025, 11, 31, 12, 0, 0), true, true],
+    ['next month, an earlier day of it', new Date(2026, 6, 1, 12, 0, 0), true, false],
+  ])('a stamp %s: isNextDay %s, isLaterDay %s', (_name, when, nextDay, laterDay) => {
     setClock(new Date(2026, 5, 15, 12, 0, 0));
     const stamp = when instanceof Date ? when.getTime() / 1000 : when;
-    expect(ts.isNextDay(stamp)).toBe(expected);
-  });
-
-  it.each([
-    ['0', 0, true],
-    ['absent', undefined, true],
-    ['earlier today', new Date(2026, 5, 15, 0, 0, 1), false],
-    ['later today', new Date(2026, 5, 15, 23, 59, 59), false],
-    ['yesterday', new Date(2026, 5, 14, 23, 59, 59), true],
-    ['tomorrow', new Date(2026, 5, 16, 0, 0, 0), false],
-    ['the last day of last month', new Date(2026, 4, 31, 12, 0, 0), true],
-    ['the last day of last year', new Date(2025, 11, 31, 12, 0, 0), true],
-    ['next month, an earlier day of it', new Date(2026, 6, 1, 12, 0, 0), false],
-  ])('isLaterDay of a stamp %s is %s', (_name, when, expected) => {
-    setClock(new Date(2026, 5, 15, 12, 0, 0));
-    const stamp = when instanceof Date ? when.getTime() / 1000 : when;
-    expect(ts.isLaterDay(stamp)).toBe(expected);
+    expect([ts.isNextDay(stamp), ts.isLaterDay(stamp)]).toEqual([nextDay, laterDay]);
   });
 
   it.each([
