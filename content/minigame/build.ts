@@ -10,7 +10,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { FIRST_PACKAGE_BUNDLES, subpackageRoot, type PackageLayout } from '../../src/minigame/PackageLayout';
-import { EFFECTS, LOOPS, SAMPLE_RATE } from '../sound/step';
+import { EFFECTS, LOOPS } from '../sound/step';
 import { copyBundle } from './copyBundle';
 import { FIRST_PACKAGE_BUDGET, FIRST_PACKAGE_LIMIT, layoutOf, subpackagesOf, WHOLE_PACKAGE_LIMIT } from './chooseLayout';
 import { firstScreenFiles } from './firstScreen';
@@ -90,7 +90,7 @@ async function main(): Promise<void> {
   const bundles = readdirSync(bundlesDir).sort();
   for (const bundle of bundles) {
     copyBundle(join(bundlesDir, bundle), join(staging, bundle));
-    for (const clip of [...LOOPS, ...EFFECTS].filter((c) => c.bundle === bundle)) writeWavClip(join(staging, bundle), clip, SAMPLE_RATE);
+    for (const clip of [...LOOPS, ...EFFECTS].filter((c) => c.bundle === bundle)) writeWavClip(rootDir, join(staging, bundle), clip);
   }
   const subpackages = subpackagesOf(bundles);
   const firstScreen = firstScreenFiles(staging);
