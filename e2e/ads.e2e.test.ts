@@ -1,18 +1,10 @@
 import { resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { installFakeShellBridge, type FakeShellState } from './fixtures/fakeShellBridge';
-import { launchBrowser } from './harness/chromium';
+import { useGame } from './harness/useGame';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const game = useGame();
 
 const TUTORIAL_1 = '终于有属于自己的新家啦！感觉怎么样？点击这里就可以布置我们的新家啦~';
 
@@ -39,7 +31,7 @@ interface AdsPage {
 
 /** Opens the page scripts, with the fake phone shell put on the page first unless `withShell` is false. */
 async function openAds(withShell: boolean, fakeClock = false): Promise<AdsPage> {
-  const context = await browser.newContext();
+  const context = await game.browser().newContext();
   if (fakeClock) await context.clock.install({ time: 0 });
   const page = await context.newPage();
   const alerts: string[] = [];
@@ -48,7 +40,7 @@ async function openAds(withShell: boolean, fakeClock = false): Promise<AdsPage> 
     void dialog.accept();
   });
   if (withShell) await page.addInitScript(installFakeShellBridge);
-  const url = inject('baseUrl') + 'ads-test.html';
+  const url = game.url('ads-test.html');
   await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: pageScriptsHtml() }));
   await page.goto(url);
   await page.waitForFunction(() => 'lang_all' in window);

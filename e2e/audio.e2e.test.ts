@@ -1,17 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser } from './harness/chromium';
-import { openGame } from './harness/page';
+import { describe, expect, test } from 'vitest';
+import { useGame } from './harness/useGame';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const game = useGame();
 
 /**
  * Makes the page's audio behave as a phone's does (suspended until a gesture) and records each sound the output
@@ -39,7 +29,7 @@ function phoneAudio(): void {
 
 describe('sound in the browser', () => {
   test('the music asked for at start waits for the first tap; a button tap plays the button sound', async () => {
-    const { page } = await openGame(browser, '', phoneAudio);
+    const { page } = await game.open({ init: phoneAudio });
     await page.waitForFunction(() => (window as any).dwellora?.windows().includes('ui://Main/MainUI'), undefined, { timeout: 30_000 });
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => (window as any).__started.length)).toBe(0);
@@ -54,8 +44,8 @@ describe('sound in the browser', () => {
   });
 
   test('the music decoded by the browser runs across its loop points as it runs anywhere else: no gap, no jump', async () => {
-    const page = await browser.newPage();
-    await page.goto(inject('baseUrl'));
+    const page = await game.browser().newPage();
+    await page.goto(game.url());
     const mismatch = await page.evaluate(async () => {
       const index = await (await fetch('bundles/resources/index.json')).json();
       const clip = index.assets['sound/BGM'];

@@ -1,44 +1,21 @@
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './harness/chromium';
+import { describe, expect, test } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
 import { openBareEngine, withEngine } from './harness/bareEngine';
 import { screenshot, SHIM_NOTICE } from './harness/page';
+import { useGame } from './harness/useGame';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** A phone-sized page of the game; `setUp` may route requests before it loads. Console errors are recorded. */
-async function openPage(
-  setUp?: (context: BrowserContext) => Promise<unknown>,
-  init?: () => void,
-): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 694 }, deviceScaleFactor: 2 });
-  await setUp?.(context);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
-  page.on('pageerror', (err) => errors.push(String(err)));
-  if (init) await page.addInitScript(init);
-  await page.goto(inject('baseUrl'));
-  return { page, errors };
-}
+const game = useGame();
 
 describe('boot page', () => {
   test('shows the splash over a canvas fitted to the phone until the launch scene runs, and logs no error', async () => {
     // The game code's bundle arrives late, so the splash is surely seen.
-    const { page, errors } = await openPage((context) =>
-      context.route('**/bundles/main/index.json', async (route) => {
-        await new Promise((r) => setTimeout(r, 800));
-        await route.continue();
-      }),
-    );
+    const { page, errors } = await game.open({
+      setUp: (context) =>
+        context.route('**/bundles/main/index.json', async (route) => {
+          await new Promise((r) => setTimeout(r, 800));
+          await route.continue();
+        }),
+    });
     await page.waitForSelector('#splash .splash-bar', { state: 'visible' });
     await screenshot(page, 'boot-splash');
     expect(await page.textContent('#splash .splash-title')).toBe('Dwellora');
@@ -55,9 +32,9 @@ describe('boot page', () => {
   });
 
   test('a bundle that cannot be read stops the boot with a readable message in the splash', async () => {
-    const { page, errors } = await openPage((context) =>
-      context.route('**/bundles/resources/index.json', (route) => route.fulfill({ status: 404, body: '' })),
-    );
+    const { page, errors } = await game.open({
+      setUp: (context) => context.route('**/bundles/resources/index.json', (route) => route.fulfill({ status: 404, body: '' })),
+    });
     await page.waitForSelector('#splash.splash-failed');
     await screenshot(page, 'boot-failed');
     expect(await page.textContent('#splash .splash-status')).toMatch(/could not start: .*resources\/index\.json/);
@@ -220,7 +197,7 @@ function buildTestScene(e: any): SceneReport {
 describe('canvas renderer', () => {
   test('paints sprites, text and paths where the scene puts them, culls by group, caches and captures', async () => {
     // The game stays out of the way: its boot stops at its first bundle.
-    const page = await openBareEngine(browser, inject('baseUrl'));
+    const page = await openBareEngine(game.browser(), game.url());
     const report = await withEngine(page, buildTestScene);
     await screenshot(page, 'renderer-scene');
     const red = [255, 0, 0, 255];
@@ -261,7 +238,7 @@ describe('canvas renderer', () => {
 
 describe('browser adapters', () => {
   test('mouse presses become engine touches in design units, y up; the wheel too', async () => {
-    const page = await openBareEngine(browser, inject('baseUrl'));
+    const page = await openBareEngine(game.browser(), game.url());
     await withEngine(page, (e) => {
       const seen: string[] = [];
       (window as any).__touches = seen;
@@ -292,7 +269,7 @@ describe('browser adapters', () => {
   });
 
   test('storage writes reach localStorage; sound asked for before the first tap starts on it', async () => {
-    const page = await openBareEngine(browser, inject('baseUrl'), { init: () => {
+    const page = await openBareEngine(game.browser(), game.url(), { init: () => {
       // Headless Chromium lets audio run without a gesture; a phone browser does not. Start suspended like one.
       const Native = window.AudioContext;
       window.AudioContext = class extends Native {

@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
 import { openBareEngine, withEngine } from './harness/bareEngine';
-import { launchBrowser } from './harness/chromium';
 import { screenshot } from './harness/page';
+import { useGame } from './harness/useGame';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const game = useGame();
 
 /** Pixels as [r, g, b, a], by name: either side of each clipping parent's right edge, and a sibling after it. */
 type ClipReport = Record<string, number[]>;
@@ -76,7 +67,7 @@ function buildClipScene(e: any): ClipReport {
 
 describe('clipping', () => {
   test('a child half outside a clipping parent shows only its inside half, drawn directly or from a cached copy', async () => {
-    const page = await openBareEngine(browser, inject('baseUrl'));
+    const page = await openBareEngine(game.browser(), game.url());
     const report = await withEngine(page, buildClipScene);
     await screenshot(page, 'clip');
     const green = [0, 200, 0, 255];

@@ -1,9 +1,9 @@
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openGame, screenshot, showing, SHIM_NOTICE } from './harness/page';
-import { useBrowser } from './harness/useBrowser';
-import { useDevServer } from './harness/useDevServer';
+import { pastTutorial } from './fixtures/seasonedRecord';
+import { screenshot, showing, SHIM_NOTICE, type GamePage } from './harness/page';
+import { useGame } from './harness/useGame';
 
 const MAIN = 'ui://Main/MainUI';
 const DIY = 'ui://Diy/DiyUI';
@@ -11,22 +11,10 @@ const screenErrors = (errors: string[]): string[] => errors.filter((e) => e !== 
 /** A small striped rug of the floor tab. */
 const RUG = 83;
 
-/** A server of its own without hot reload: a change to the sources meanwhile must not reload the page under the drag. */
-const baseUrl = useDevServer();
-const browser = useBrowser();
+const game = useGame();
 
-/** A player past the tutorial who has two rugs and some coins still to place, stored before the game starts. */
-function seedRecord(): void {
-  const steps = Object.fromEntries(Array.from({ length: 16 }, (_, i) => [String(i + 1), 1]));
-  const counts: Record<string, number> = { 83: 2, 5: 1, 6: 3 };
-  const totals: Record<string, number> = {};
-  for (let id = 1; id <= 31; id++) totals[id] = 1;
-  for (const id of Object.keys(counts)) totals[id] = counts[id];
-  localStorage.setItem(
-    'PlayerDataStorageKey',
-    JSON.stringify({ guideStepMap: steps, coin: 800, energy: 5, furnitureMap: { ...counts }, furnitureTotalMap: totals }),
-  );
-}
+/** A player past the tutorial who has two rugs and some coins still to place. */
+const RECORD = { ...pastTutorial(), coin: 800, energy: 5 };
 
 /** The dev server's address of a source file outside the page's folder. */
 const source = (file: string): string => JSON.stringify('/@fs' + join(process.cwd(), 'src', file));
@@ -74,8 +62,8 @@ interface Measured {
 }
 
 /** The game opened on the seeded record, and the decoration screen over the house opened by its button. */
-async function openDecoration(): Promise<Awaited<ReturnType<typeof openGame>>> {
-  const opened = await openGame(browser(), '', seedRecord, baseUrl());
+async function openDecoration(): Promise<GamePage> {
+  const opened = await game.open({ record: RECORD });
   await showing(opened.page, MAIN);
   await opened.page.waitForTimeout(500);
   await tapChild(opened.page, MAIN, 'btnDiy');
@@ -192,7 +180,7 @@ describe('the decoration screen in the browser', () => {
   });
 
   test('in a level the clock, the blueprint and the reference buttons show over the room', async () => {
-    const { page, errors } = await openGame(browser(), '', seedRecord, baseUrl());
+    const { page, errors } = await game.open({ record: RECORD });
     await showing(page, MAIN);
     await inGame(page, 'LevelSystem.enterLevel(1);');
     await showing(page, DIY);

@@ -1,26 +1,14 @@
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './harness/chromium';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { withGameModule } from './harness/gameModule';
 import { installFakeShellBridge, type FakeShellState } from './fixtures/fakeShellBridge';
+import { useGame } from './harness/useGame';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const game = useGame();
 
 /** The game in a phone shell (the fake plugin bridge on the page first), on a clock the test can run forward. */
 async function openInShell(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 694 }, deviceScaleFactor: 2 });
-  await context.clock.install();
-  const page = await context.newPage();
-  await page.addInitScript(installFakeShellBridge);
-  await page.goto(inject('baseUrl'));
+  const { page } = await game.open({ setUp: (context) => context.clock.install(), init: installFakeShellBridge });
   await page.waitForFunction(() => (window as any).dwellora?.windows().includes('ui://Main/MainUI'), undefined, { timeout: 30_000 });
   return page;
 }

@@ -1,18 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { withGameModule } from './harness/gameModule';
-import { openGame, screenshot, showing, SHIM_NOTICE } from './harness/page';
-import { useBrowser } from './harness/useBrowser';
-import { useDevServer } from './harness/useDevServer';
+import { screenshot, showing, SHIM_NOTICE } from './harness/page';
+import { useGame } from './harness/useGame';
 
 const MAIN = 'ui://Main/MainUI';
 
-/**
- * A server of its own without hot reload: the walk through the level's screens takes a while, and a change to the
- * sources or a content build meanwhile must not reload the page under it.
- */
-const baseUrl = useDevServer();
-const browser = useBrowser();
+const game = useGame();
 
 /** A player past the tutorial, with some stars in the first mode and energy to play. */
 async function seasonedPlayer(page: Page): Promise<void> {
@@ -29,7 +23,7 @@ async function seasonedPlayer(page: Page): Promise<void> {
 
 describe('the road through a level in the browser', () => {
   test('mode popup, level list, reference picture, extra time and both result pages draw without errors', async () => {
-    const { page, errors } = await openGame(browser(), '', undefined, baseUrl());
+    const { page, errors } = await game.open();
     await showing(page, MAIN);
     await seasonedPlayer(page);
     await withGameModule(page, 'ui/MainUI.ts', (m) => m.MainUI.showUI());

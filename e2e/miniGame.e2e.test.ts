@@ -7,10 +7,11 @@ import { FakeGameServer } from '../src/minigame/__tests__/FakeGameServer';
 import { packagePath, type PackageLayout } from '../src/minigame/PackageLayout';
 import { BareTt, runInBareHost, type HostOptions } from './harness/bareHost';
 import { installFakeTt, type FakeTtState } from './fixtures/fakeTtHost';
-import { buildMiniGame, PACKAGE_DIR, readGameJson, readScript, scriptLayout } from './harness/miniGamePackage';
+import { buildMiniGame, PACKAGE_DIR, readGameJson, readScript, removeMiniGame, scriptLayout } from './harness/miniGamePackage';
 import { startMiniGameServer, type MiniGameServer } from './harness/miniGameServer';
+import { openPage, type GamePage } from './harness/openPage';
 import { screenshot } from './harness/page';
-import { useBrowser } from './harness/useBrowser';
+import { useGame } from './harness/useGame';
 
 const MB = 1024 * 1024;
 
@@ -37,8 +38,9 @@ function filesNamedBy(bundle: string, layout: PackageLayout): string[] {
   });
 }
 
-const browser = useBrowser();
+const game = useGame();
 beforeAll(() => buildMiniGame(), 240_000);
+afterAll(removeMiniGame);
 
 describe('the mini-game package', () => {
   it('holds the documented files: game.js, game.json with its subPackages, project.config.json, a game.js in each sub-package', () => {
@@ -84,7 +86,7 @@ describe('the mini-game package', () => {
     const readHost = (file: string): Buffer => readFileSync(join(PACKAGE_DIR, packagePath(layout, `resources/${file}`)));
     const web = entryOf(readWeb);
     const host = entryOf(readHost);
-    const page = await browser().newPage();
+    const page = await game.browser().newPage();
     const seam = await page.evaluate(
       async ([webFile, hostFile, webStart]) => {
         const rate = 22050;
@@ -217,6 +219,14 @@ describe('the mini-game in Chromium over a fake host', () => {
   });
   afterAll(() => server?.close());
 
+  /** The host page over the built package, the fake host on it first with `playerFile` as the stored record. */
+  const openHost = (playerFile: string, viewport?: { width: number; height: number }): Promise<GamePage> =>
+    openPage(game.browser(), server.base + 'host.html', {
+      viewport,
+      init: installFakeTt,
+      initArg: { packageBase: server.base + 'pkg/', serverBase: server.base, playerFile },
+    });
+
   const showing = (page: Page, url: string) =>
     page.waitForFunction((u) => (window as any).dwellora?.windows().includes(u), url, { timeout: 30_000 });
 
@@ -250,14 +260,7 @@ describe('the mini-game in Chromium over a fake host', () => {
   }
 
   it('plays from the loading screen into level 1 and places a piece, the record going to the game server', async () => {
-    const context = await browser().newContext({ viewport: { width: 390, height: 694 }, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
-    page.on('pageerror', (err) => errors.push(String(err)));
-    const record = JSON.stringify({ guideStepMap: steps, energy: 5, coin: 300 });
-    await page.addInitScript(installFakeTt, { packageBase: server.base + 'pkg/', serverBase: server.base, playerFile: record });
-    await page.goto(server.base + 'host.html');
+    const { page, errors } = await openHost(JSON.stringify({ guideStepMap: steps, energy: 5, coin: 300 }));
 
     await showing(page, 'ui://Loading/LoadingUI');
     await screenshot(page, 'minigame-1-loading');
@@ -302,15 +305,11 @@ describe('the mini-game in Chromium over a fake host', () => {
     expect(host.recordings).toBe(1);
     expect(server.game.cloudRecord()).toMatchObject({ openId: 'open-c1' });
     expect(errors).toEqual([]);
-    await context.close();
+    await page.context().close();
   }, 120_000);
 
   it('on a tablet draws the design column centred between bands of the page colour, and its buttons take taps', async () => {
-    const context = await browser().newContext({ viewport: { width: 768, height: 1024 }, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    const record = JSON.stringify({ guideStepMap: steps, energy: 5 });
-    await page.addInitScript(installFakeTt, { packageBase: server.base + 'pkg/', serverBase: server.base, playerFile: record });
-    await page.goto(server.base + 'host.html');
+    const { page } = await openHost(JSON.stringify({ guideStepMap: steps, energy: 5 }), { width: 768, height: 1024 });
     await showing(page, MAIN);
     await page.waitForTimeout(800);
     await screenshot(page, 'minigame-tablet-main');
@@ -325,6 +324,6 @@ describe('the mini-game in Chromium over a fake host', () => {
     expect(sides).toEqual({ size: [1536, 2048], left: [0xf6, 0xeb, 0xdd], right: [0xf6, 0xeb, 0xdd] });
     await tap(page, MAIN, 'btnLevel');
     await showing(page, MODES);
-    await context.close();
+    await page.context().close();
   }, 120_000);
 });

@@ -1,14 +1,14 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { withGameModule } from './harness/gameModule';
-import { openGame, screenshot, showing } from './harness/page';
-import { useBrowser } from './harness/useBrowser';
+import { screenshot, showing } from './harness/page';
+import { useGame } from './harness/useGame';
 
 /** What these screens log when a window, picture or animation is missing. */
 const SCREEN_FAULT = /ui:\/\/|图片|图集|动画/;
 const MAIN = 'ui://Main/MainUI';
 
-const browser = useBrowser();
+const game = useGame();
 
 /** Hides every window, then shows one through the registry with its data and waits until it is up. */
 async function showOnly(page: Page, url: string, data?: unknown): Promise<void> {
@@ -24,7 +24,7 @@ async function showOnly(page: Page, url: string, data?: unknown): Promise<void> 
 
 describe('the phone screens in the browser', () => {
   test('each screen draws finished: phone, shop, houses, boxes, box opening, purchase popup, in-level screen', async () => {
-    const { page, errors } = await openGame(browser());
+    const { page, errors } = await game.open();
     await showing(page, MAIN);
     await withGameModule(page, 'system/PlayerData.ts', (m) => {
       const data = m.PlayerData.data;

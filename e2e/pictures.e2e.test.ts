@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
 import { openBareEngine, withEngine } from './harness/bareEngine';
-import { launchBrowser } from './harness/chromium';
 import { SVG_AWAKE_MS } from '../src/web/pictures/SvgPicture';
+import { useGame } from './harness/useGame';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const game = useGame();
 
 describe('decoded pictures in the browser', () => {
   test.each([
@@ -20,7 +11,7 @@ describe('decoded pictures in the browser', () => {
     ['into a canvas on a page without offscreen canvases', () => Reflect.deleteProperty(window, 'OffscreenCanvas')],
   ])('an atlas frame is rasterised alone, at the scale the view draws it, and let go with its atlas: %s', async (_case, init) => {
     // 390 CSS pixels at twice the density: 780 device pixels for the 750 design units, 1.04 a texture pixel.
-    const page = await openBareEngine(browser, inject('baseUrl'), { viewport: { width: 390, height: 694 }, deviceScaleFactor: 2, init });
+    const page = await openBareEngine(game.browser(), game.url(), { viewport: { width: 390, height: 694 }, deviceScaleFactor: 2, init });
     const seen = await withEngine(page, async (e) => {
       const held = (): number => (window as any).dwellora.pictureBytes();
       // The page's own module (the test runner would rewrite an import written here).
@@ -60,7 +51,7 @@ describe('decoded pictures in the browser', () => {
   });
 
   test('an atlas left idle lets its decoded document go; a frame first asked for then is drawn once its text is decoded again', async () => {
-    const page = await openBareEngine(browser, inject('baseUrl'));
+    const page = await openBareEngine(game.browser(), game.url());
     const seen = await withEngine(page, async (e, awakeMs) => {
       const pageImport = new Function('url', 'return import(url)') as (url: string) => Promise<any>;
       const { frameSource, frameReady, emptyFrameSource } = await pageImport('/canvas/framePicture.ts');

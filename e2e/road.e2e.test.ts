@@ -1,12 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openGame, screenshot, showing, SHIM_NOTICE } from './harness/page';
-import { useBrowser } from './harness/useBrowser';
+import { screenshot, showing, SHIM_NOTICE } from './harness/page';
+import { useGame } from './harness/useGame';
 
 const LOADING = 'ui://Loading/LoadingUI';
 const MAIN = 'ui://Main/MainUI';
 
-const browser = useBrowser();
+const game = useGame();
 
 async function record(page: Page): Promise<{ version: number; coin: number }> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('PlayerDataStorageKey') ?? 'null'));
@@ -28,7 +28,7 @@ function firstShown(): void {
 
 describe('start-up road in the browser', () => {
   test('splash, then the loading screen with its bar, then after two seconds the main screen, without errors', async () => {
-    const { page, errors } = await openGame(browser(), '', firstShown);
+    const { page, errors } = await game.open({ init: firstShown });
     await page.waitForSelector('#splash', { state: 'visible' });
     await screenshot(page, 'road-1-splash');
     await showing(page, LOADING);
@@ -45,7 +45,7 @@ describe('start-up road in the browser', () => {
   });
 
   test('the player record survives a reload, its version raised by the load', async () => {
-    const { page, errors } = await openGame(browser());
+    const { page, errors } = await game.open();
     await showing(page, MAIN);
     const first = await record(page);
     expect(first).not.toBeNull();

@@ -1,19 +1,11 @@
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { openBareEngine } from './harness/bareEngine';
-import { launchBrowser } from './harness/chromium';
 import { screenshot } from './harness/page';
+import { useGame } from './harness/useGame';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const game = useGame();
 
 /** Modules of the running dev server the page imports, by the name the page's body receives them under. */
 const MODULES = {
@@ -28,7 +20,7 @@ type Modules = Record<keyof typeof MODULES, any>;
 
 /** The bare engine's page, recording the console errors that come after its stopped boot. */
 async function openRoomPage(): Promise<{ page: Page; errors: string[] }> {
-  const page = await openBareEngine(browser, inject('baseUrl'));
+  const page = await openBareEngine(game.browser(), game.url());
   const errors: string[] = [];
   page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
   page.on('pageerror', (err) => errors.push(String(err)));

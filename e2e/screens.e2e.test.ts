@@ -1,12 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { withGameModule } from './harness/gameModule';
-import { openGame, screenshot, showing, SHIM_NOTICE } from './harness/page';
-import { useBrowser } from './harness/useBrowser';
+import { screenshot, showing, SHIM_NOTICE } from './harness/page';
+import { useGame } from './harness/useGame';
 
 const MAIN = 'ui://Main/MainUI';
 
-const browser = useBrowser();
+const game = useGame();
 
 /** A player past the tutorial with some coins, stars and idle coins, so every popup has something to show. */
 function seedRecord(): void {
@@ -26,7 +26,7 @@ async function shoot(page: Page, file: string, url: string, name: string, show: 
 
 describe('popups of the house in the browser', () => {
   test('energy, coin, settings and guide popups and the main screen in view mode', async () => {
-    const { page, errors } = await openGame(browser(), '', seedRecord);
+    const { page, errors } = await game.open({ init: seedRecord });
     await showing(page, MAIN);
     await page.waitForTimeout(1200);
     await screenshot(page, 'screens-main');
@@ -64,7 +64,7 @@ describe('popups of the house in the browser', () => {
   });
 
   test("a new player's main screen: the guide of step 1, then the hand at the decorate button", async () => {
-    const { page, errors } = await openGame(browser());
+    const { page, errors } = await game.open();
     await showing(page, 'ui://Guide/GuideUI');
     const houseErrors = errors.length;
     await page.waitForTimeout(2500);

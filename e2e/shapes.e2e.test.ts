@@ -2,16 +2,13 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BoxState } from '../src/game/ui/BoxState';
 import { withGameModule } from './harness/gameModule';
-import { openGame, screenshot, showing, SHIM_NOTICE } from './harness/page';
-import { useBrowser } from './harness/useBrowser';
-import { useDevServer } from './harness/useDevServer';
+import { screenshot, showing, SHIM_NOTICE } from './harness/page';
+import { useGame } from './harness/useGame';
 
 const MAIN = 'ui://Main/MainUI';
 const LEVEL_LIST = 'ui://Level/LevelUI';
 
-/** The walk enters a level and shows every screen: a server of its own, so no reload comes in the middle. */
-const baseUrl = useDevServer();
-const browser = useBrowser();
+const game = useGame();
 
 /**
  * A tall phone, a 16:9 phone at three device pixels a CSS pixel, a tablet and a desktop window: the view is the
@@ -25,7 +22,7 @@ const SHAPES: [number, number, number, boolean][] = [
 ];
 
 /** A player past the tutorial with coins, energy and some stars, so every screen has something to show. */
-function seasonedRecord(): void {
+function seedStars(): void {
   const steps = Object.fromEntries(Array.from({ length: 16 }, (_, i) => [String(i + 1), 1]));
   const now = Math.round(Date.now() / 1000);
   const record = { coin: 1234, energy: 3, addEnergyTime: now, onlineReward: 0, levelStarMap: { 1: 3 }, openList: [1, 2], guideStepMap: steps };
@@ -143,7 +140,7 @@ function canvasBox(page: Page): Promise<{ left: number; right: number }> {
 describe.each(SHAPES)('every screen on a %i x %i window at %i device pixels', (width, height, dpr, fillsWidth) => {
   test('shades and backgrounds reach every edge of the view, and toasts lie inside it', async () => {
     const shape = `${width}x${height}`;
-    const { page, errors } = await openGame(browser(), '', seasonedRecord, baseUrl(), { width, height }, dpr);
+    const { page, errors } = await game.open({ init: seedStars, viewport: { width, height }, deviceScaleFactor: dpr });
     await showing(page, MAIN);
     const box = await canvasBox(page);
     await page.waitForTimeout(1200);
@@ -251,7 +248,7 @@ describe.each(SHAPES)('every screen on a %i x %i window at %i device pixels', (w
 describe('a window wider than the column', () => {
   test('resized sideways with its height kept, it shows the game drawn each time', async () => {
     const height = 1024;
-    const { page, errors } = await openGame(browser(), '', seasonedRecord, baseUrl(), { width: 768, height });
+    const { page, errors } = await game.open({ init: seedStars, viewport: { width: 768, height } });
     await showing(page, MAIN);
     await page.waitForTimeout(1200);
     const drawn: Record<number, number> = {};

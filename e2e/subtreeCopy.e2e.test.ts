@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
 import { openBareEngine, withEngine } from './harness/bareEngine';
-import { launchBrowser } from './harness/chromium';
+import { useGame } from './harness/useGame';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const game = useGame();
 
 /**
  * Runs in the page: a cached room of round, soft-edged shapes at a position that falls between device pixels,
@@ -66,7 +57,7 @@ function compareCopy(e: any): { largestDifference: number; picturesInLastFrame: 
 
 describe('subtree copies', () => {
   test('a copy drawn back at its own scale lands on the pixels the subtree drawn directly covers', async () => {
-    const page = await openBareEngine(browser, inject('baseUrl'));
+    const page = await openBareEngine(game.browser(), game.url());
     const { largestDifference, picturesInLastFrame } = await withEngine(page, compareCopy);
     expect(picturesInLastFrame).toBe(1);
     // Edges come out a shade apart from rounding in the path filler; a copy a fraction of a pixel off is some 150 apart.

@@ -1,4 +1,5 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
+import { openPage } from '../../e2e/harness/openPage';
 import { BrowserProcesses } from './processes';
 
 /** A mid-sized phone in portrait: CSS pixels and density. */
@@ -25,26 +26,21 @@ export interface PhoneOptions {
 
 /** Opens the game in a phone-sized page of its own; the record, when given, is in storage before the game reads it. */
 export async function openPhone(browser: Browser, url: string, options: PhoneOptions = {}): Promise<PhonePage> {
-  const context = await browser.newContext({
+  let phone: PhonePage | undefined;
+  await openPage(browser, url + (options.query ?? ''), {
     viewport: { width: PHONE.width, height: PHONE.height },
     deviceScaleFactor: PHONE.deviceScaleFactor,
     hasTouch: true,
+    // Under tsx, the functions a benchmark runs in the page carry calls to its `__name` helper, which the page lacks.
+    init: 'globalThis.__name = (f) => f;',
+    record: options.record,
+    beforeLoad: async (opened) => {
+      const cdp = await opened.page.context().newCDPSession(opened.page);
+      phone = { ...opened, cdp, processes: await BrowserProcesses.of(browser) };
+      await options.beforeLoad?.(phone);
+    },
   });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
-  // Under tsx, the functions a benchmark runs in the page carry calls to its `__name` helper, which the page lacks.
-  await page.addInitScript('globalThis.__name = (f) => f;');
-  if (options.record) {
-    await page.addInitScript((text) => localStorage.setItem('PlayerDataStorageKey', text), JSON.stringify(options.record));
-  }
-  const phone = { page, cdp: await context.newCDPSession(page), processes: await BrowserProcesses.of(browser), errors };
-  await options.beforeLoad?.(phone);
-  await page.goto(url + (options.query ?? ''));
-  return phone;
+  return phone!;
 }
 
 /** Slows the page's CPU `rate` times (1 is full speed), as DevTools does to stand for a slower phone. */

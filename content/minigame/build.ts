@@ -1,16 +1,16 @@
 /**
- * The mini-game package: `npm run build:minigame` writes dist-minigame/ from the content build's gen/bundles and
+ * The mini-game package: `npm run build:minigame` writes dist-minigame/ (or the folder given as its argument) from the content build's gen/bundles and
  * the game code, in the files the platform documents: game.js (the runtime of src/minigame with the whole game,
  * one script for the host), game.json with its "subPackages", project.config.json. The first package holds
  * game.js, the boot step's bundles and the files the loading screen draws; every other bundle is a sub-package
  * with a game.js at its root, as a folder sub-package needs. Pictures go in as PNG, sounds as WAV.
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { FIRST_PACKAGE_BUNDLES, subpackageRoot, type PackageLayout } from '../../src/minigame/PackageLayout';
-import { EFFECTS, LOOPS, SAMPLE_RATE } from '../sound/step';
+import { EFFECTS, LOOPS } from '../sound/step';
 import { copyBundle } from './copyBundle';
 import { FIRST_PACKAGE_BUDGET, FIRST_PACKAGE_LIMIT, layoutOf, subpackagesOf, WHOLE_PACKAGE_LIMIT } from './chooseLayout';
 import { firstScreenFiles } from './firstScreen';
@@ -19,7 +19,7 @@ import { writeWavClip } from './wavClip';
 
 const rootDir = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
 const bundlesDir = join(rootDir, 'gen', 'bundles');
-const outDir = join(rootDir, 'dist-minigame');
+const outDir = process.argv[2] ? resolve(process.argv[2]) : join(rootDir, 'dist-minigame');
 const stagingDir = join(outDir, '.staging');
 
 function bytesOf(path: string): number {
@@ -90,7 +90,7 @@ async function main(): Promise<void> {
   const bundles = readdirSync(bundlesDir).sort();
   for (const bundle of bundles) {
     copyBundle(join(bundlesDir, bundle), join(staging, bundle));
-    for (const clip of [...LOOPS, ...EFFECTS].filter((c) => c.bundle === bundle)) writeWavClip(join(staging, bundle), clip, SAMPLE_RATE);
+    for (const clip of [...LOOPS, ...EFFECTS].filter((c) => c.bundle === bundle)) writeWavClip(rootDir, join(staging, bundle), clip);
   }
   const subpackages = subpackagesOf(bundles);
   const firstScreen = firstScreenFiles(staging);
@@ -102,7 +102,7 @@ async function main(): Promise<void> {
   writeFileSync(join(outDir, 'project.config.json'), PROJECT_CONFIG);
   rmSync(stagingDir, { recursive: true, force: true });
   report(layout);
-  console.log(`build:minigame: dist-minigame written in ${Date.now() - started} ms`);
+  console.log(`build:minigame: ${outDir} written in ${Date.now() - started} ms`);
 }
 
 /** The package's sizes against the platform's limits; a package over them is no package. */

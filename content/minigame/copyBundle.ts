@@ -4,12 +4,6 @@ import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { recompressPng } from './recompressPng';
 
-/**
- * A bundle as the mini-game package holds it: every file copied, every SVG picture rasterised to PNG (the host's
- * image loader decodes no SVG) at its own size, one design unit a pixel as on a 750-pixel-wide phone screen, and
- * the bundle's index and atlases naming the PNG files instead.
- */
-
 interface IndexEntry {
   type: string;
   file: string;
@@ -57,7 +51,11 @@ export function rewriteJson(path: string, change: (value: Record<string, unknown
   writeFileSync(path, JSON.stringify(value));
 }
 
-/** Copies the bundle folder `from` to `to` as described above. */
+/**
+ * Copies the bundle folder `from` to `to` as the mini-game package holds it: every file copied, every SVG picture
+ * rasterised to PNG (the host's image loader decodes no SVG) at its own size, one design unit a pixel as on a
+ * 750-pixel-wide phone screen, and the bundle's index and atlases naming the PNG files instead.
+ */
 export function copyBundle(from: string, to: string): void {
   for (const file of filesOf(from)) {
     const rel = relative(from, file);

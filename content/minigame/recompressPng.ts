@@ -1,10 +1,5 @@
 import { deflateSync, inflateSync } from 'node:zlib';
 
-/**
- * The same PNG with its pixel data deflated at the strongest level: the renderer writes it fast, and the package
- * has a size limit. Every other chunk stays as it is.
- */
-
 const SIGNATURE = 8;
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -28,6 +23,10 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
+/**
+ * The same PNG with its pixel data deflated at the strongest level: the renderer writes it fast, and the package
+ * has a size limit. Every other chunk stays as it is.
+ */
 export function recompressPng(png: Buffer): Buffer {
   const before: Buffer[] = [];
   const after: Buffer[] = [];

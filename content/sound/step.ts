@@ -5,6 +5,7 @@ import type { ContentStep } from '../ContentStep';
 import { effects, renderEffect } from './effects';
 import { encodeMp3, MP3_LEAD, wrapLoop } from './mp3';
 import { renderBgm } from './music';
+import { encodeWav } from './wav';
 
 /** Plenty for soft tonal sounds. */
 export const SAMPLE_RATE = 22050;
@@ -32,6 +33,17 @@ export const EFFECTS: readonly SoundClip[] = [
   { bundle: 'uipack', path: 'Main/click', render: (rate: number) => renderEffect('click', rate) },
 ];
 
+/** Every clip, loops and effects. */
+const CLIPS: readonly SoundClip[] = [...LOOPS, ...EFFECTS];
+
+/**
+ * Where the content build leaves each clip's own sound, as a WAV and beside gen/ (which the web build ships
+ * whole): a package for a player that loops files whole takes these, so no build synthesises the music twice.
+ */
+export function clipWavPath(clip: SoundClip): string {
+  return join('gen.sound', clip.bundle, `${clip.path}.wav`);
+}
+
 const seconds = (samples: number): number => Math.round((samples / SAMPLE_RATE) * 1e6) / 1e6;
 
 /** Writes the sound as MP3 and lists it with its length and where it begins in the decoded file. */
@@ -48,8 +60,14 @@ function writeClip(genDir: string, bundle: string, path: string, sound: Float32A
 export const step: ContentStep = {
   name: 'sounds',
   order: 40,
-  run({ genDir }) {
-    for (const clip of LOOPS) writeClip(genDir, clip.bundle, clip.path, clip.render(SAMPLE_RATE), true);
-    for (const clip of EFFECTS) writeClip(genDir, clip.bundle, clip.path, clip.render(SAMPLE_RATE));
+  outputs: CLIPS.map(clipWavPath),
+  run({ genDir, rootDir }) {
+    for (const clip of CLIPS) {
+      const sound = clip.render(SAMPLE_RATE);
+      writeClip(genDir, clip.bundle, clip.path, sound, LOOPS.includes(clip));
+      const wav = join(rootDir, clipWavPath(clip));
+      mkdirSync(dirname(wav), { recursive: true });
+      writeFileSync(wav, encodeWav(sound, SAMPLE_RATE));
+    }
   },
 };

@@ -1,26 +1,18 @@
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { openPage, type OpenOptions } from './openPage';
 
-export interface BareEngineOptions {
-  viewport?: { width: number; height: number };
-  deviceScaleFactor?: number;
-  /** Runs in the page before any of its scripts. */
-  init?: () => void;
-}
+export type BareEngineOptions = Pick<OpenOptions, 'viewport' | 'deviceScaleFactor' | 'init'>;
 
 /**
  * The game's page with its boot stopped at the first bundle, the splash gone: the engine runs with the page's
  * canvas renderer, bundles and input plugged in, and nothing of the game in the way.
  */
 export async function openBareEngine(browser: Browser, baseUrl: string, options: BareEngineOptions = {}): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: options.viewport ?? { width: 390, height: 694 },
-    deviceScaleFactor: options.deviceScaleFactor ?? 2,
+  const { page } = await openPage(browser, baseUrl, {
+    ...options,
+    setUp: (context) => context.route('**/bundles/internal/index.json', (route) => route.fulfill({ status: 404, body: '' })),
   });
-  await context.route('**/bundles/internal/index.json', (route) => route.fulfill({ status: 404, body: '' }));
-  const page = await context.newPage();
-  if (options.init) await page.addInitScript(options.init);
-  await page.goto(baseUrl);
   await page.waitForSelector('#splash.splash-failed');
   await page.evaluate(() => document.getElementById('splash')?.remove());
   return page;

@@ -1,22 +1,12 @@
 import type { TestProject } from 'vitest/node';
-import { createServer, type ViteDevServer } from 'vite';
+import { startDevServer, type DevServer } from './devServer';
 
-let server: ViteDevServer | undefined;
+let server: DevServer | undefined;
 
-/**
- * Serves the game once for all browser tests on a free localhost port. Without hot reload or file watching:
- * an edit made while the tests run must not reload a page in the middle of a test.
- */
+/** Serves the game once for all browser tests. */
 export async function setup(project: TestProject): Promise<void> {
-  server = await createServer({
-    configFile: 'vite.config.ts',
-    server: { port: 0, host: '127.0.0.1', hmr: false, watch: null },
-    logLevel: 'error',
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  const port = typeof address === 'object' && address ? address.port : 5173;
-  project.provide('baseUrl', `http://127.0.0.1:${port}/`);
+  server = await startDevServer();
+  project.provide('baseUrl', server.url);
 }
 
 export async function teardown(): Promise<void> {

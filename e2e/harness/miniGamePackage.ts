@@ -1,13 +1,19 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { PackageLayout } from '../../src/minigame/PackageLayout';
 
-export const PACKAGE_DIR = join(process.cwd(), 'dist-minigame');
+/** A folder of the test's own: the package a developer built in dist-minigame/ stays as it was. */
+export const PACKAGE_DIR = mkdtempSync(join(tmpdir(), 'dwellora-minigame-'));
 
-/** Runs the README's package command, as on a fresh clone. */
+/** Runs the README's package command, as on a fresh clone, into the test's folder. */
 export function buildMiniGame(): void {
-  execFileSync('npm', ['run', 'build:minigame'], { stdio: 'pipe', timeout: 240_000 });
+  execFileSync('npm', ['run', 'build:minigame', '--', PACKAGE_DIR], { stdio: 'pipe', timeout: 240_000 });
+}
+
+export function removeMiniGame(): void {
+  rmSync(PACKAGE_DIR, { recursive: true, force: true });
 }
 
 export interface GameJson {

@@ -1,11 +1,6 @@
 import type { PngFileRegion } from '../engine';
 import type { BytedanceApi, BytedanceCallbacks, BytedanceFileSystem } from '../game/platform/BytedanceApi';
 
-/**
- * The platform's global API object `tt` as the mini-game runtime uses it: what the adapter calls (BytedanceApi)
- * and what the start-up plugs into the engine. Only the members the runtime calls are listed.
- */
-
 /** A canvas of the host: the first one made is the screen, every later one is offscreen. */
 export interface TtCanvas {
   width: number;
@@ -92,6 +87,10 @@ export interface TtLoadSubpackageTask {
   onProgressUpdate?(handler: (res: { progress: number; totalBytesWritten: number; totalBytesExpectedToWrite: number }) => void): void;
 }
 
+/**
+ * The platform's global API object `tt` as the mini-game runtime uses it: what the adapter calls (BytedanceApi)
+ * and what the start-up plugs into the engine. Only the members the runtime calls are listed.
+ */
 export interface MiniGameApi extends BytedanceApi {
   getSystemInfoSync(): TtSystemInfo;
   createCanvas(): TtCanvas;
