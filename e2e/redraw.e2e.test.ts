@@ -1,29 +1,26 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seasonedRecord } from './fixtures/seasonedRecord';
-import { openGame, screenshot, SHIM_NOTICE } from './harness/page';
+import { screenshot, SHIM_NOTICE } from './harness/page';
 import { pinch } from './harness/pinch';
 import { pressAndMove, sweep } from './harness/pointer';
 import { holdFrames, MOVED_SHADE, redrawDifference, resumeFrames } from './harness/redraw';
 import { DIY, LEVEL_LIST, MAIN, toLevel, toLevelList, toMainScreen } from './harness/screens';
-import { useBrowser } from './harness/useBrowser';
-import { useDevServer } from './harness/useDevServer';
+import { useGame } from './harness/useGame';
 import { locate, showing, tap } from './harness/windows';
 
 const PHONE = 'ui://Phone/PhoneUI';
 /** Long enough for a window's exit, a piece's way back or a list's settling to play out. */
 const SETTLE_MS = 1200;
 
-/** A server of its own without hot reload: a change to the sources meanwhile must not reload a page mid-walk. */
-const baseUrl = useDevServer();
-const browser = useBrowser();
+const testGame = useGame();
 
 function seed(record: string): void {
   localStorage.setItem('PlayerDataStorageKey', record);
 }
 
 async function open(): Promise<{ page: Page; errors: string[] }> {
-  const game = await openGame(browser(), '', undefined, baseUrl());
+  const game = await testGame.open();
   await game.page.context().addInitScript(seed, JSON.stringify(seasonedRecord()));
   await game.page.reload();
   await toMainScreen(game);

@@ -1,21 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { inject } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { openPage, type GamePage } from './openPage';
+import type { Page } from 'playwright-core';
 
 export { showing } from './windows';
 export type { GamePage } from './openPage';
 
 export const outputDir = join(process.cwd(), 'e2e', 'output');
-
-/**
- * The game in a phone-sized page, in the positional form the redraw test still calls; every other test opens it
- * with `useGame().open`.
- */
-export function openGame(browser: Browser, query = '', init?: () => void, baseUrl = inject('baseUrl')): Promise<GamePage> {
-  return openPage(browser, baseUrl + query, { init });
-}
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(outputDir, { recursive: true });
