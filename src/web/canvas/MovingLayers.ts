@@ -35,6 +35,11 @@ export class MovingLayers {
   private under: HTMLCanvasElement | null = null;
   private group: HTMLCanvasElement | null = null;
   private over: HTMLCanvasElement | null = null;
+  /**
+   * Where the group's layer is moved along to, then swapped with it: a canvas drawn onto itself is first copied
+   * whole by the browser, which costs a slow phone as much again as the move.
+   */
+  private spare: HTMLCanvasElement | null = null;
   /** What the layers hold: the run's start, the items past its end, its clip box and the canvas size. */
   private readonly held = { from: -1, after: -1, clip: -1, x0: 0, y0: 0, x1: 0, y1: 0, width: 0, height: 0 };
   /**
@@ -123,16 +128,16 @@ export class MovingLayers {
       this.zoom *= g.scale;
       this.offX = g.scale * this.offX + g.dx;
       this.offY = g.scale * this.offY + g.dy;
-    } else if (this.flatFrom < 0) this.moveAlong(this.group!.getContext('2d')!, g, f, groupDamage);
-    if (this.flatFrom >= 0) this.moveAlong(ctx, g, f, groupDamage);
+    } else if (this.flatFrom < 0) this.moveGroupLayer(g, f, groupDamage);
+    if (this.flatFrom >= 0) this.moveAlong(ctx, ctx.canvas, g, f, groupDamage);
     else this.compose(ctx, g, f);
     return true;
   }
 
   /** Lets the layers go; the canvas inside their clip box must be drawn again directly. */
   release(): void {
-    for (const c of [this.under, this.group, this.over]) if (c) c.width = c.height = 0;
-    this.under = this.group = this.over = null;
+    for (const c of [this.under, this.group, this.over, this.spare]) if (c) c.width = c.height = 0;
+    this.under = this.group = this.over = this.spare = null;
     this.held.from = -1;
     this.flatFrom = -1;
     this.zoom = 1;
@@ -203,21 +208,30 @@ export class MovingLayers {
     return canvas;
   }
 
+  /** The group's layer moved along into the spare one, which becomes the group's. */
+  private moveGroupLayer(g: MovedGroup, f: GroupFrame, groupDamage: DamageRegion): void {
+    const from = this.group!;
+    const to = (this.spare ??= this.makeCanvas(from.width, from.height));
+    this.moveAlong(to.getContext('2d')!, from, g, f, groupDamage);
+    this.spare = from;
+    this.group = to;
+  }
+
   /**
-   * Moves the group's pixels along by the whole pixels nearest to where the group now is, then paints what came
-   * into the clip box and what changed, at the layer's offset from the exact place.
+   * Moves the group's pixels from `source` onto `ctx` along by the whole pixels nearest to where the group now is
+   * (inside the clip box the moved pixels replace all; outside it nothing is drawn), then paints what came into the
+   * clip box and what changed, at the layer's offset from the exact place.
    */
-  private moveAlong(ctx: CanvasRenderingContext2D, g: MovedGroup, f: GroupFrame, groupDamage: DamageRegion): void {
-    const canvas = ctx.canvas;
+  private moveAlong(ctx: CanvasRenderingContext2D, source: HTMLCanvasElement, g: MovedGroup, f: GroupFrame, groupDamage: DamageRegion): void {
     const sx = Math.round(this.offX + g.dx);
     const sy = Math.round(this.offY + g.dy);
     this.offX += g.dx - sx;
     this.offY += g.dy - sy;
-    if (sx !== 0 || sy !== 0) {
+    if (sx !== 0 || sy !== 0 || source !== ctx.canvas) {
       ctx.save();
       this.clipToBox(ctx, g.x0, g.y0, g.x1, g.y1);
       ctx.globalCompositeOperation = 'copy';
-      ctx.drawImage(canvas, sx, sy);
+      ctx.drawImage(source, sx, sy);
       ctx.restore();
     }
     // What came in, and the clip's edge it came past, smoothed where it was cut and moved inside.
