@@ -3,6 +3,7 @@ import type { DamageRegion } from './DamageRegion';
 import type { DamageTracker } from './DamageTracker';
 import type { CacheRootPainter, ListPainter } from './ListPainter';
 import type { MovedGroup } from './MovedGroup';
+import { emptyBox } from './boxGrowth';
 
 /** Frames a group may stand still before it is drawn again directly, sharp on its exact place. */
 const REST_FRAMES = 6;
@@ -42,6 +43,8 @@ export class MovingLayers {
   private spare: HTMLCanvasElement | null = null;
   /** What the layers hold: the run's start, the items past its end, its clip box and the canvas size. */
   private readonly held = { from: -1, after: -1, clip: -1, x0: 0, y0: 0, x1: 0, y1: 0, width: 0, height: 0 };
+  /** The part of the clip box the items over the group were painted in: the rest of the layer over it is empty. */
+  private readonly overBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
   /**
    * Where the flat ground under the group starts in the list, when all that shows under it inside its clip is one
    * colour and nothing lies over it there: the group is then moved along on the canvas itself, with no layers.
@@ -174,9 +177,19 @@ export class MovingLayers {
       this.lists.paint(layer, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.underClip);
     });
     this.group = this.layer(width, height, (layer) => this.lists.paint(layer, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.inGroup));
-    let overs = false;
-    for (let i = g.to; i < f.list.length && !overs; i++) overs = this.inBox(i);
-    this.over = overs ? this.layer(width, height, (layer) => this.lists.paint(layer, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.overClip)) : null;
+    this.over = this.findOverBox(g, f) ? this.layer(width, height, (layer) => this.lists.paint(layer, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.overClip)) : null;
+  }
+
+  /** Grows overBox over the items after the group inside its clip box; false when there is none. */
+  private findOverBox(g: MovedGroup, f: GroupFrame): boolean {
+    const o = emptyBox(this.overBox);
+    const b = this.box;
+    for (let i = g.to; i < f.list.length; i++) if (this.inBox(i)) f.tracker.growOverBox(i, o);
+    o.x0 = Math.max(o.x0, b.x0);
+    o.y0 = Math.max(o.y0, b.y0);
+    o.x1 = Math.min(o.x1, b.x1);
+    o.y1 = Math.min(o.y1, b.y1);
+    return o.x0 < o.x1 && o.y0 < o.y1;
   }
 
   /**
@@ -309,7 +322,8 @@ export class MovingLayers {
     if (k !== 1 && (x0 > g.x0 || y0 > g.y0 || x0 + k * w < g.x1 || y0 + k * h < g.y1)) this.paintRim(ctx, g, f, x0, y0, k * w, k * h);
     if (k === 1) ctx.drawImage(this.group!, g.x0, g.y0, w, h, g.x0, g.y0, w, h);
     else ctx.drawImage(this.group!, g.x0, g.y0, w, h, x0, y0, k * w, k * h);
-    if (this.over) ctx.drawImage(this.over, g.x0, g.y0, w, h, g.x0, g.y0, w, h);
+    const o = this.overBox;
+    if (this.over) ctx.drawImage(this.over, o.x0, o.y0, o.x1 - o.x0, o.y1 - o.y0, o.x0, o.y0, o.x1 - o.x0, o.y1 - o.y0);
     ctx.restore();
   }
 
