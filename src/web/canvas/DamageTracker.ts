@@ -1,6 +1,6 @@
 import { Mat2d, type DrawItem, type Graphics, type Node, type Rect } from '../../engine';
 import { contentBounds, type ComponentPainter } from './ComponentPainter';
-import { emptyBox, growOver } from './boxGrowth';
+import { emptyBox, growOver, type Box } from './boxGrowth';
 import type { DamageRegion } from './DamageRegion';
 import type { ItemPainter } from './ItemPainter';
 import { markMoved } from './keptOrder';
@@ -229,6 +229,16 @@ export class DamageTracker {
     const b = this.boxes;
     const o = i * 4;
     return b[o] < b[o + 2] && x0 < b[o + 2] && b[o] < x1 && y0 < b[o + 3] && b[o + 1] < y1;
+  }
+
+  /** Grows the box over item `i`'s box in the last updated list (device pixels). */
+  growOverBox(i: number, box: Box): void {
+    const b = this.boxes;
+    const o = i * 4;
+    box.x0 = Math.min(box.x0, b[o]);
+    box.y0 = Math.min(box.y0, b[o + 1]);
+    box.x1 = Math.max(box.x1, b[o + 2]);
+    box.y1 = Math.max(box.y1, b[o + 3]);
   }
 
   /** True when item `i`'s box in the last updated list holds the box (device pixels). */

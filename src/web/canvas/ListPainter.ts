@@ -59,6 +59,8 @@ export class ListPainter {
   ): number {
     const item = list[i];
     if (item.clipEnd <= next) return next;
+    // Nothing of the subtree to paint: no clip to set and undo (a list of the screen, far from what changed).
+    if (shows && !anyShows(shows, next, item.clipEnd)) return item.clipEnd;
     const node = item.node;
     const m = this.m.copy(item.matrix).premultiply(toDevice);
     ctx.save();
@@ -70,4 +72,10 @@ export class ListPainter {
     ctx.restore();
     return item.clipEnd;
   }
+}
+
+/** True when some item from..to - 1 is to be painted. */
+function anyShows(shows: (i: number) => boolean, from: number, to: number): boolean {
+  for (let i = from; i < to; i++) if (shows(i)) return true;
+  return false;
 }

@@ -3,6 +3,7 @@ import type { DamageRegion } from './DamageRegion';
 import type { DamageTracker } from './DamageTracker';
 import type { CacheRootPainter, ListPainter } from './ListPainter';
 import type { MovedGroup } from './MovedGroup';
+import { emptyBox } from './boxGrowth';
 
 /** Frames a group may stand still before it is drawn again directly, sharp on its exact place. */
 const REST_FRAMES = 6;
@@ -35,8 +36,15 @@ export class MovingLayers {
   private under: HTMLCanvasElement | null = null;
   private group: HTMLCanvasElement | null = null;
   private over: HTMLCanvasElement | null = null;
+  /**
+   * Where the group's layer is moved along to, then swapped with it: a canvas drawn onto itself is first copied
+   * whole by the browser, which costs a slow phone as much again as the move.
+   */
+  private spare: HTMLCanvasElement | null = null;
   /** What the layers hold: the run's start, the items past its end, its clip box and the canvas size. */
   private readonly held = { from: -1, after: -1, clip: -1, x0: 0, y0: 0, x1: 0, y1: 0, width: 0, height: 0 };
+  /** The part of the clip box the items over the group were painted in: the rest of the layer over it is empty. */
+  private readonly overBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
   /**
    * Where the flat ground under the group starts in the list, when all that shows under it inside its clip is one
    * colour and nothing lies over it there: the group is then moved along on the canvas itself, with no layers.
@@ -123,16 +131,16 @@ export class MovingLayers {
       this.zoom *= g.scale;
       this.offX = g.scale * this.offX + g.dx;
       this.offY = g.scale * this.offY + g.dy;
-    } else if (this.flatFrom < 0) this.moveAlong(this.group!.getContext('2d')!, g, f, groupDamage);
-    if (this.flatFrom >= 0) this.moveAlong(ctx, g, f, groupDamage);
+    } else if (this.flatFrom < 0) this.moveGroupLayer(g, f, groupDamage);
+    if (this.flatFrom >= 0) this.moveAlong(ctx, ctx.canvas, g, f, groupDamage);
     else this.compose(ctx, g, f);
     return true;
   }
 
   /** Lets the layers go; the canvas inside their clip box must be drawn again directly. */
   release(): void {
-    for (const c of [this.under, this.group, this.over]) if (c) c.width = c.height = 0;
-    this.under = this.group = this.over = null;
+    for (const c of [this.under, this.group, this.over, this.spare]) if (c) c.width = c.height = 0;
+    this.under = this.group = this.over = this.spare = null;
     this.held.from = -1;
     this.flatFrom = -1;
     this.zoom = 1;
@@ -169,9 +177,19 @@ export class MovingLayers {
       this.lists.paint(layer, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.underClip);
     });
     this.group = this.layer(width, height, (layer) => this.lists.paint(layer, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.inGroup));
-    let overs = false;
-    for (let i = g.to; i < f.list.length && !overs; i++) overs = this.inBox(i);
-    this.over = overs ? this.layer(width, height, (layer) => this.lists.paint(layer, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.overClip)) : null;
+    this.over = this.findOverBox(g, f) ? this.layer(width, height, (layer) => this.lists.paint(layer, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.overClip)) : null;
+  }
+
+  /** Grows overBox over the items after the group inside its clip box; false when there is none. */
+  private findOverBox(g: MovedGroup, f: GroupFrame): boolean {
+    const o = emptyBox(this.overBox);
+    const b = this.box;
+    for (let i = g.to; i < f.list.length; i++) if (this.inBox(i)) f.tracker.growOverBox(i, o);
+    o.x0 = Math.max(o.x0, b.x0);
+    o.y0 = Math.max(o.y0, b.y0);
+    o.x1 = Math.min(o.x1, b.x1);
+    o.y1 = Math.min(o.y1, b.y1);
+    return o.x0 < o.x1 && o.y0 < o.y1;
   }
 
   /**
@@ -203,21 +221,30 @@ export class MovingLayers {
     return canvas;
   }
 
+  /** The group's layer moved along into the spare one, which becomes the group's. */
+  private moveGroupLayer(g: MovedGroup, f: GroupFrame, groupDamage: DamageRegion): void {
+    const from = this.group!;
+    const to = (this.spare ??= this.makeCanvas(from.width, from.height));
+    this.moveAlong(to.getContext('2d')!, from, g, f, groupDamage);
+    this.spare = from;
+    this.group = to;
+  }
+
   /**
-   * Moves the group's pixels along by the whole pixels nearest to where the group now is, then paints what came
-   * into the clip box and what changed, at the layer's offset from the exact place.
+   * Moves the group's pixels from `source` onto `ctx` along by the whole pixels nearest to where the group now is
+   * (inside the clip box the moved pixels replace all; outside it nothing is drawn), then paints what came into the
+   * clip box and what changed, at the layer's offset from the exact place.
    */
-  private moveAlong(ctx: CanvasRenderingContext2D, g: MovedGroup, f: GroupFrame, groupDamage: DamageRegion): void {
-    const canvas = ctx.canvas;
+  private moveAlong(ctx: CanvasRenderingContext2D, source: HTMLCanvasElement, g: MovedGroup, f: GroupFrame, groupDamage: DamageRegion): void {
     const sx = Math.round(this.offX + g.dx);
     const sy = Math.round(this.offY + g.dy);
     this.offX += g.dx - sx;
     this.offY += g.dy - sy;
-    if (sx !== 0 || sy !== 0) {
+    if (sx !== 0 || sy !== 0 || source !== ctx.canvas) {
       ctx.save();
       this.clipToBox(ctx, g.x0, g.y0, g.x1, g.y1);
       ctx.globalCompositeOperation = 'copy';
-      ctx.drawImage(canvas, sx, sy);
+      ctx.drawImage(source, sx, sy);
       ctx.restore();
     }
     // What came in, and the clip's edge it came past, smoothed where it was cut and moved inside.
@@ -295,7 +322,8 @@ export class MovingLayers {
     if (k !== 1 && (x0 > g.x0 || y0 > g.y0 || x0 + k * w < g.x1 || y0 + k * h < g.y1)) this.paintRim(ctx, g, f, x0, y0, k * w, k * h);
     if (k === 1) ctx.drawImage(this.group!, g.x0, g.y0, w, h, g.x0, g.y0, w, h);
     else ctx.drawImage(this.group!, g.x0, g.y0, w, h, x0, y0, k * w, k * h);
-    if (this.over) ctx.drawImage(this.over, g.x0, g.y0, w, h, g.x0, g.y0, w, h);
+    const o = this.overBox;
+    if (this.over) ctx.drawImage(this.over, o.x0, o.y0, o.x1 - o.x0, o.y1 - o.y0, o.x0, o.y0, o.x1 - o.x0, o.y1 - o.y0);
     ctx.restore();
   }
 
