@@ -10,6 +10,7 @@ export * from './core/ComponentRegistry';
 export * from './core/Director';
 export * from './core/copyJson';
 export * from './core/hasOwn';
+export * from './core/isRecord';
 export * from './tween/easing';
 export * from './tween/Tween';
 export * from './input/Touch';

@@ -1,6 +1,7 @@
+import { isRecord } from '../../engine';
 import { ServerConfig } from '../ServerConfig';
 import { readRateJson } from '../vorle/Index';
-import { HttpSystem, isRecord } from './HttpSystem';
+import { HttpSystem } from './HttpSystem';
 import { PlatformSystem } from './PlatformSystem';
 import { PlayerData } from './PlayerData';
 import { TimeSystem } from './TimeSystem';

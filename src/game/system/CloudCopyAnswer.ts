@@ -1,4 +1,4 @@
-import type { HttpResponse } from '../../engine';
+import { isRecord, type HttpResponse } from '../../engine';
 import { Base64Helper } from './Base64Helper';
 
 /**
@@ -18,10 +18,6 @@ export type CloudRead =
   | { kind: 'unversioned' }
   | { kind: 'copy'; record: Record<string, unknown>; version: number; text: string };
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** An open id as the record holds one: a non-empty text or a number not 0; anything else is none. */
 function openIdText(value: unknown): string | null {
   if (typeof value === 'string' && value !== '') return value;
@@ -38,7 +34,7 @@ export function readCloudAnswer(response: HttpResponse, openId: unknown): CloudR
   } catch {
     return { kind: 'failed', reason: 'body is no JSON' };
   }
-  if (!isObject(answer)) return { kind: 'failed', reason: 'body is no JSON object' };
+  if (!isRecord(answer)) return { kind: 'failed', reason: 'body is no JSON object' };
   if (answer.errcode !== undefined && answer.errcode !== 0) return { kind: 'failed', reason: 'errcode' };
   const data = answer.data;
   if (data === undefined || data === null || data === '') return { kind: 'none' };
@@ -56,7 +52,7 @@ function readCopyText(data: string, openId: unknown): CloudRead {
     const name = err instanceof Error ? err.name : 'unknown';
     return { kind: 'damaged', reason: '解析用户数据失败error=' + name, text: data };
   }
-  if (!isObject(copy)) return { kind: 'damaged', reason: '解析用户数据失败1', text: data };
+  if (!isRecord(copy)) return { kind: 'damaged', reason: '解析用户数据失败1', text: data };
   const version = copy.version;
   if (typeof version !== 'number') return { kind: 'unversioned' };
   if (!(Math.abs(version) <= Number.MAX_SAFE_INTEGER)) return { kind: 'damaged', reason: '版本无效', text: data };

@@ -1,4 +1,4 @@
-import { net, readJson, sys, type HttpQuery, type HttpResponse } from '../../engine';
+import { isRecord, net, readJson, sys, type HttpQuery, type HttpResponse } from '../../engine';
 import { ServerConfig } from '../ServerConfig';
 import { readRateJson } from '../vorle/Index';
 import { AdPushSystem } from './AdPushSystem';
@@ -23,10 +23,6 @@ const POST_HEADERS = {
 };
 /** A request the network never completes answers as a failure after this long, so no check hangs for good. */
 export const REQUEST_TIMEOUT_MS = 10000;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function cloudUrl(path: string): string {
   return ServerConfig.endpoint(ServerConfig.cloudSaveBase, path);

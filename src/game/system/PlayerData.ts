@@ -1,4 +1,4 @@
-import { copyJson } from '../../engine';
+import { copyJson, isRecord } from '../../engine';
 import { EventDef, type FurnCountChange } from '../event/EventDef';
 import { VLEventDispatcher } from '../event/VLEventDispatcher';
 import { EnergySystem } from './EnergySystem';
@@ -98,11 +98,6 @@ export const CLOUD_DAMAGED_STORAGE_KEY = 'PlayerDataStorageKey_cloudDamaged';
 function freshRecord(): PlayerRecord {
   const made = RECORD_FIELDS.flatMap(([field, rule]) => (rule.kind === 'kept' ? [] : [[field, copyJson(rule.fresh)]]));
   return Object.fromEntries(made) as PlayerRecord;
-}
-
-/** A plain record: what a stored player record must parse to. Arrays, null and scalars are not records. */
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 type StoredText =

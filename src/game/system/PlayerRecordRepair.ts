@@ -6,7 +6,7 @@
  * a record is repaired, and its text kept aside, once.
  */
 
-import { copyJson, hasOwn } from '../../engine';
+import { copyJson, hasOwn, isRecord } from '../../engine';
 import { COUNT_MAX, RECORD_FIELDS, type AnyFieldRule, type NumberRule } from './PlayerRecordFields';
 
 type Fields = Record<string, unknown>;
@@ -26,10 +26,6 @@ export const MAX_VALUE_DEPTH = 64;
 
 /** Ids as the game's tables and keys hold them: whole, not negative, decimal without leading zeros. */
 const ID_KEY = /^(0|[1-9]\d{0,9})$/;
-
-function isPlainObject(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isContainer(value: unknown): value is object {
   return typeof value === 'object' && value !== null;
@@ -59,7 +55,7 @@ function withinRule(n: number, rule: NumberRule): number {
 
 /** A map as a plain object: a list becomes a map by index (an older form of the id maps); anything else, null. */
 function readMap(value: unknown): Fields | null {
-  if (isPlainObject(value)) return value;
+  if (isRecord(value)) return value;
   if (!Array.isArray(value)) return null;
   return Object.fromEntries(value.map((v, i) => [String(i), v]).filter(([, v]) => v !== null && v !== undefined));
 }
@@ -109,10 +105,10 @@ class Repair {
 
   cutDeepLayouts(): void {
     const houses = this.record.houseMapData;
-    if (!isPlainObject(houses)) return;
+    if (!isRecord(houses)) return;
     let cut = false;
     for (const house of Object.values(houses)) {
-      if (!isPlainObject(house)) continue;
+      if (!isRecord(house)) continue;
       cut = cutPlanes(house.diyPlaneComDatas, 1) || cut;
       if (house.groundPlaneComData !== undefined) cut = cutPlanes([house.groundPlaneComData], 1) || cut;
     }
@@ -156,14 +152,14 @@ function cutPlanes(planes: unknown, depth: number): boolean {
   if (!Array.isArray(planes)) return false;
   let cut = false;
   for (const plane of planes) {
-    if (!isPlainObject(plane) || !Array.isArray(plane.diyMoveComDatas)) continue;
+    if (!isRecord(plane) || !Array.isArray(plane.diyMoveComDatas)) continue;
     if (depth > MAX_PIECE_DEPTH) {
       if (plane.diyMoveComDatas.length > 0) cut = true;
       plane.diyMoveComDatas = [];
       continue;
     }
     for (const piece of plane.diyMoveComDatas) {
-      if (isPlainObject(piece)) cut = cutPlanes(piece.diyPlaneComDatas, depth + 1) || cut;
+      if (isRecord(piece)) cut = cutPlanes(piece.diyPlaneComDatas, depth + 1) || cut;
     }
   }
   return cut;
@@ -212,7 +208,7 @@ function repairNumberMap(value: unknown, rule: NumberRule): Fields | undefined {
 
 /** The catalogue id of a saved piece, or null for an entry the rebuild would not place either. */
 function pieceId(piece: unknown): number | null {
-  if (!isPlainObject(piece) || typeof piece.id !== 'number' || !isId(piece.id)) return null;
+  if (!isRecord(piece) || typeof piece.id !== 'number' || !isId(piece.id)) return null;
   return piece.id;
 }
 
@@ -223,7 +219,7 @@ export function countPlacedPieces(houseMapData: unknown): Map<number, number> {
     if (Array.isArray(planes) && depth <= MAX_PIECE_DEPTH) planes.forEach((plane) => addPlane(plane, depth));
   };
   const addPlane = (plane: unknown, depth: number): void => {
-    if (!isPlainObject(plane) || !Array.isArray(plane.diyMoveComDatas)) return;
+    if (!isRecord(plane) || !Array.isArray(plane.diyMoveComDatas)) return;
     for (const piece of plane.diyMoveComDatas) {
       const id = pieceId(piece);
       if (id === null) continue;
@@ -231,9 +227,9 @@ export function countPlacedPieces(houseMapData: unknown): Map<number, number> {
       addPlanes((piece as Fields).diyPlaneComDatas, depth + 1);
     }
   };
-  if (!isPlainObject(houseMapData)) return counts;
+  if (!isRecord(houseMapData)) return counts;
   for (const house of Object.values(houseMapData)) {
-    if (!isPlainObject(house)) continue;
+    if (!isRecord(house)) continue;
     addPlanes(house.diyPlaneComDatas, 1);
     if (house.groundPlaneComData !== undefined) addPlane(house.groundPlaneComData, 1);
   }
@@ -252,8 +248,8 @@ function countOf(map: Fields, id: string): number {
  * changed.
  */
 export function settleFurnitureCounts(record: Fields): boolean {
-  const owned = isPlainObject(record.furnitureTotalMap) ? record.furnitureTotalMap : {};
-  const unplaced = isPlainObject(record.furnitureMap) ? record.furnitureMap : {};
+  const owned = isRecord(record.furnitureTotalMap) ? record.furnitureTotalMap : {};
+  const unplaced = isRecord(record.furnitureMap) ? record.furnitureMap : {};
   const placed = countPlacedPieces(record.houseMapData);
   const ids = new Set([...Object.keys(owned), ...Object.keys(unplaced), ...[...placed.keys()].map(String)]);
   let changed = false;
