@@ -232,13 +232,14 @@ export class DamageTracker {
   }
 
   /** Grows the box over item `i`'s box in the last updated list (device pixels). */
-  growOverBox(i: number, box: Box): void {
+  growOverBox(i: number, box: Box): Box {
     const b = this.boxes;
     const o = i * 4;
     box.x0 = Math.min(box.x0, b[o]);
     box.y0 = Math.min(box.y0, b[o + 1]);
     box.x1 = Math.max(box.x1, b[o + 2]);
     box.y1 = Math.max(box.y1, b[o + 3]);
+    return box;
   }
 
   /** True when item `i`'s box in the last updated list holds the box (device pixels). */

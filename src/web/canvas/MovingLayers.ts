@@ -3,7 +3,7 @@ import type { DamageRegion } from './DamageRegion';
 import type { DamageTracker } from './DamageTracker';
 import type { CacheRootPainter, ListPainter } from './ListPainter';
 import type { MovedGroup } from './MovedGroup';
-import { emptyBox } from './boxGrowth';
+import { cutBox, emptyBox, growBox, isEmptyBox, setBox, type Box } from './boxGrowth';
 
 /** Frames a group may stand still before it is drawn again directly, sharp on its exact place. */
 const REST_FRAMES = 6;
@@ -26,11 +26,11 @@ export type Ground = (ctx: CanvasRenderingContext2D) => void;
 /**
  * A group moving along (a list scrolled, the room panned) kept in layers of its own: what lies under it, the group,
  * and what lies over it, each a canvas the size of the screen, made by the host's canvas factory and given back
- * (sized 0) on release. Each frame the group's layer is moved along by whole device pixels over its own pixels, and
- * only what came into its clip and what changed in it is painted; the canvas inside the clip is put together from
- * the three. Over a flat ground with nothing over it (a list on its panel) the canvas itself is moved along, with
- * no layers. The moved pixels lie up to half a pixel off the group's exact place; once the group stands still it is
- * drawn again directly (see release).
+ * (sized 0) on release. Each frame the group's layer is moved along by whole device pixels into a spare layer, and
+ * only what came into its clip and what changed in it is painted there; the canvas is put together from the three
+ * where the group is and was. Over a flat ground with nothing over it (a list on its panel) the group's layer holds
+ * the ground too and is all there is. The moved pixels lie up to half a pixel off the group's exact place; once the
+ * group stands still it is drawn again directly (see release).
  */
 export class MovingLayers {
   private under: HTMLCanvasElement | null = null;
@@ -43,12 +43,23 @@ export class MovingLayers {
   private spare: HTMLCanvasElement | null = null;
   /** What the layers hold: the run's start, the items past its end, its clip box and the canvas size. */
   private readonly held = { from: -1, after: -1, clip: -1, x0: 0, y0: 0, x1: 0, y1: 0, width: 0, height: 0 };
-  /** The part of the clip box the items over the group were painted in: the rest of the layer over it is empty. */
-  private readonly overBox = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /**
+   * The parts of the clip box the items over the group were painted in, apart (the buttons around a room): the rest
+   * of the layer over it is empty, and each part is put on the canvas on its own.
+   */
+  private readonly overBoxes: Box[] = [];
+  /**
+   * The parts of the group's layer and of the spare one that hold pixels: a move copies, and a frame puts on the
+   * canvas, only what the group covers, not the whole clip (a room covers half the screen).
+   */
+  private groupBox = emptyBox({ x0: 0, y0: 0, x1: 0, y1: 0 });
+  private spareBox = emptyBox({ x0: 0, y0: 0, x1: 0, y1: 0 });
+  /** Where the group lay on the canvas when it was last put together: the canvas there is put together again. */
+  private readonly shown = emptyBox({ x0: 0, y0: 0, x1: 0, y1: 0 });
   /**
    * Where the flat ground under the group starts in the list, when all that shows under it inside its clip is one
-   * colour and nothing lies over it there: the group is then moved along on the canvas itself, with no layers.
-   * -1 when it is held in layers.
+   * colour and nothing lies over it there: the group's layer then holds the ground too, with no layer under or
+   * over it. -1 when it is held over layers of its own.
    */
   private flatFrom = -1;
   /**
@@ -65,6 +76,9 @@ export class MovingLayers {
   private readonly phased = new Mat2d();
   /** The box being painted in the group's layer, and which items to paint there. */
   private readonly box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /** Where the group lies on the canvas this frame, and the box the canvas is put together in. */
+  private readonly now = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  private readonly composed = { x0: 0, y0: 0, x1: 0, y1: 0 };
   private tracker: DamageTracker | null = null;
   private readonly inBox = (i: number): boolean => {
     const b = this.box;
@@ -125,15 +139,16 @@ export class MovingLayers {
     this.sharp = false;
     this.ground = ground;
     const { width, height } = ctx.canvas;
-    if (!this.holds(g, f.list.length, width, height)) this.make(g, f, width, height);
-    else if (g.scale !== 1 || this.zoom !== 1) {
+    if (!this.holds(g, f.list.length, width, height)) {
+      this.make(ctx, g, f, width, height);
+      if (this.flatFrom >= 0) this.moveGroupLayer(g, f, groupDamage);
+    } else if (g.scale !== 1 || this.zoom !== 1) {
       if (this.flatFrom >= 0 || !groupDamage.isEmpty) return false;
       this.zoom *= g.scale;
       this.offX = g.scale * this.offX + g.dx;
       this.offY = g.scale * this.offY + g.dy;
-    } else if (this.flatFrom < 0) this.moveGroupLayer(g, f, groupDamage);
-    if (this.flatFrom >= 0) this.moveAlong(ctx, ctx.canvas, g, f, groupDamage);
-    else this.compose(ctx, g, f);
+    } else this.moveGroupLayer(g, f, groupDamage);
+    this.compose(ctx, g, f);
     return true;
   }
 
@@ -162,34 +177,53 @@ export class MovingLayers {
   }
 
   /**
-   * Starts following a group: over a flat ground, the canvas shows the group where it was and is moved along from
-   * there; otherwise the layers are painted afresh where the group is.
+   * Starts following a group: over a flat ground, the group's layer takes what the canvas shows, the group where it
+   * was, and is moved along from there; otherwise the layers are painted afresh where the group is.
    */
-  private make(g: MovedGroup, f: GroupFrame, width: number, height: number): void {
+  private make(ctx: CanvasRenderingContext2D, g: MovedGroup, f: GroupFrame, width: number, height: number): void {
     this.release();
     Object.assign(this.held, { from: g.from, after: f.list.length - g.to, clip: g.clip, x0: g.x0, y0: g.y0, x1: g.x1, y1: g.y1, width, height });
     this.offX = this.offY = 0;
-    Object.assign(this.box, { x0: g.x0, y0: g.y0, x1: g.x1, y1: g.y1 });
+    setBox(this.box, g.x0, g.y0, g.x1, g.y1);
+    setBox(this.shown, g.x0, g.y0, g.x1, g.y1);
+    emptyBox(this.spareBox);
     this.flatFrom = g.scale === 1 ? this.flatGround(g, f, width, height) : -1;
-    if (this.flatFrom >= 0) return;
+    if (this.flatFrom >= 0) {
+      this.group = this.layer(width, height, (layer) => {
+        layer.globalCompositeOperation = 'copy';
+        layer.drawImage(ctx.canvas, 0, 0);
+      });
+      setBox(this.groupBox, g.x0, g.y0, g.x1, g.y1);
+      return;
+    }
     this.under = this.layer(width, height, (layer) => {
       this.ground(layer);
       this.lists.paint(layer, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.underClip);
     });
     this.group = this.layer(width, height, (layer) => this.lists.paint(layer, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.inGroup));
-    this.over = this.findOverBox(g, f) ? this.layer(width, height, (layer) => this.lists.paint(layer, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.overClip)) : null;
+    this.growOverItems(this.groupBox, g.from, g.to, f);
+    this.over = this.findOverBoxes(g, f) ? this.layer(width, height, (layer) => this.lists.paint(layer, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.overClip)) : null;
   }
 
-  /** Grows overBox over the items after the group inside its clip box; false when there is none. */
-  private findOverBox(g: MovedGroup, f: GroupFrame): boolean {
-    const o = emptyBox(this.overBox);
-    const b = this.box;
-    for (let i = g.to; i < f.list.length; i++) if (this.inBox(i)) f.tracker.growOverBox(i, o);
-    o.x0 = Math.max(o.x0, b.x0);
-    o.y0 = Math.max(o.y0, b.y0);
-    o.x1 = Math.min(o.x1, b.x1);
-    o.y1 = Math.min(o.y1, b.y1);
-    return o.x0 < o.x1 && o.y0 < o.y1;
+  /** Sets overBoxes to the items after the group inside its clip box, overlapping ones as one; false when none. */
+  private findOverBoxes(g: MovedGroup, f: GroupFrame): boolean {
+    const boxes = this.overBoxes;
+    boxes.length = 0;
+    for (let i = g.to; i < f.list.length; i++) {
+      if (!this.inBox(i)) continue;
+      const b = cutBox(roundOut(f.tracker.growOverBox(i, emptyBox({ x0: 0, y0: 0, x1: 0, y1: 0 }))), this.box);
+      if (!isEmptyBox(b)) boxes.push(b);
+    }
+    mergeOverlapping(boxes);
+    return boxes.length > 0;
+  }
+
+  /** Sets `box` to the whole pixels over items from..to inside the group's clip box; false when there is none. */
+  private growOverItems(box: Box, from: number, to: number, f: GroupFrame): boolean {
+    emptyBox(box);
+    for (let i = from; i < to; i++) if (this.inBox(i)) f.tracker.growOverBox(i, box);
+    cutBox(roundOut(box), this.box);
+    return !isEmptyBox(box);
   }
 
   /**
@@ -215,38 +249,39 @@ export class MovingLayers {
     const canvas = this.makeCanvas(width, height);
     const ctx = canvas.getContext('2d')!;
     ctx.save();
-    this.clipToBox(ctx, this.box.x0, this.box.y0, this.box.x1, this.box.y1);
+    this.clipToBox(ctx, this.box);
     paint(ctx);
     ctx.restore();
     return canvas;
   }
 
-  /** The group's layer moved along into the spare one, which becomes the group's. */
+  /**
+   * The group's layer moved along into the spare one, which becomes the group's: its pixels along by the whole
+   * pixels nearest to where the group now is, then what came into the clip box and what changed painted at the
+   * layer's offset from the exact place.
+   */
   private moveGroupLayer(g: MovedGroup, f: GroupFrame, groupDamage: DamageRegion): void {
     const from = this.group!;
     const to = (this.spare ??= this.makeCanvas(from.width, from.height));
-    this.moveAlong(to.getContext('2d')!, from, g, f, groupDamage);
-    this.spare = from;
-    this.group = to;
-  }
-
-  /**
-   * Moves the group's pixels from `source` onto `ctx` along by the whole pixels nearest to where the group now is
-   * (inside the clip box the moved pixels replace all; outside it nothing is drawn), then paints what came into the
-   * clip box and what changed, at the layer's offset from the exact place.
-   */
-  private moveAlong(ctx: CanvasRenderingContext2D, source: HTMLCanvasElement, g: MovedGroup, f: GroupFrame, groupDamage: DamageRegion): void {
+    const ctx = to.getContext('2d')!;
     const sx = Math.round(this.offX + g.dx);
     const sy = Math.round(this.offY + g.dy);
     this.offX += g.dx - sx;
     this.offY += g.dy - sy;
-    if (sx !== 0 || sy !== 0 || source !== ctx.canvas) {
-      ctx.save();
-      this.clipToBox(ctx, g.x0, g.y0, g.x1, g.y1);
-      ctx.globalCompositeOperation = 'copy';
-      ctx.drawImage(source, sx, sy);
-      ctx.restore();
+    const was = this.groupBox;
+    const stale = this.spareBox;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    if (!isEmptyBox(stale)) ctx.clearRect(stale.x0, stale.y0, stale.x1 - stale.x0, stale.y1 - stale.y0);
+    const moved = cutBox(setBox(stale, was.x0 + sx, was.y0 + sy, was.x1 + sx, was.y1 + sy), g);
+    if (!isEmptyBox(moved)) {
+      const w = moved.x1 - moved.x0;
+      const h = moved.y1 - moved.y0;
+      ctx.drawImage(from, moved.x0 - sx, moved.y0 - sy, w, h, moved.x0, moved.y0, w, h);
     }
+    this.spare = from;
+    this.group = to;
+    this.groupBox = moved;
+    this.spareBox = was;
     // What came in, and the clip's edge it came past, smoothed where it was cut and moved inside.
     const edge = g.clip >= 0 ? EDGE : 0;
     if (sx > 0) this.paintGroup(ctx, g, f, g.x0, g.y0, g.x0 + sx + edge, g.y1);
@@ -279,17 +314,14 @@ export class MovingLayers {
 
   /** Clears and paints the group again inside a box of the group's layer (cut to its clip box). */
   private paintGroup(ctx: CanvasRenderingContext2D, g: MovedGroup, f: GroupFrame, x0: number, y0: number, x1: number, y1: number): void {
-    const b = this.box;
-    b.x0 = Math.max(x0, g.x0);
-    b.y0 = Math.max(y0, g.y0);
-    b.x1 = Math.min(x1, g.x1);
-    b.y1 = Math.min(y1, g.y1);
-    if (b.x1 <= b.x0 || b.y1 <= b.y0) return;
+    const b = cutBox(setBox(this.box, x0, y0, x1, y1), g);
+    if (isEmptyBox(b)) return;
+    growBox(this.groupBox, b);
     const m = this.phased.copy(f.toDevice);
     m.tx -= this.offX;
     m.ty -= this.offY;
     ctx.save();
-    this.clipToBox(ctx, b.x0, b.y0, b.x1, b.y1);
+    this.clipToBox(ctx, b);
     if (this.flatFrom >= 0) {
       this.ground(ctx);
       this.lists.paint(ctx, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.flatUnder);
@@ -304,32 +336,51 @@ export class MovingLayers {
   }
 
   /**
-   * The canvas inside the group's clip box: the layers under, of the group and over, in that order. A scaled
-   * group's layer is drawn scaled, and where it falls short of the box (zoomed out) the group is drawn directly.
+   * The canvas where the group is and where it was: the layers under, of the group and over, in that order. A
+   * scaled group's layer is drawn scaled, without smoothing while it moves (it is drawn sharp once it stops), and
+   * where it falls short of the clip box (zoomed out) the group is drawn directly.
    */
   private compose(ctx: CanvasRenderingContext2D, g: MovedGroup, f: GroupFrame): void {
-    const w = g.x1 - g.x0;
-    const h = g.y1 - g.y0;
-    ctx.save();
-    this.clipToBox(ctx, g.x0, g.y0, g.x1, g.y1);
-    ctx.globalAlpha = 1;
-    ctx.globalCompositeOperation = 'copy';
-    ctx.drawImage(this.under!, g.x0, g.y0, w, h, g.x0, g.y0, w, h);
-    ctx.globalCompositeOperation = 'source-over';
     const k = this.zoom;
+    const gb = this.groupBox;
     const x0 = k * g.x0 + this.offX;
     const y0 = k * g.y0 + this.offY;
-    if (k !== 1 && (x0 > g.x0 || y0 > g.y0 || x0 + k * w < g.x1 || y0 + k * h < g.y1)) this.paintRim(ctx, g, f, x0, y0, k * w, k * h);
-    if (k === 1) ctx.drawImage(this.group!, g.x0, g.y0, w, h, g.x0, g.y0, w, h);
-    else ctx.drawImage(this.group!, g.x0, g.y0, w, h, x0, y0, k * w, k * h);
-    const o = this.overBox;
-    if (this.over) ctx.drawImage(this.over, o.x0, o.y0, o.x1 - o.x0, o.y1 - o.y0, o.x0, o.y0, o.x1 - o.x0, o.y1 - o.y0);
+    const w = g.x1 - g.x0;
+    const h = g.y1 - g.y0;
+    const rim = k !== 1 && (x0 > g.x0 || y0 > g.y0 || x0 + k * w < g.x1 || y0 + k * h < g.y1);
+    // Where it lies now: all of the clip box while the rim is drawn directly.
+    const now = this.now;
+    if (rim) setBox(now, g.x0, g.y0, g.x1, g.y1);
+    else if (k === 1) setBox(now, gb.x0, gb.y0, gb.x1, gb.y1);
+    else cutBox(roundOut(scaledBox(now, gb, k, this.offX, this.offY)), g);
+    const at = setBox(this.composed, this.shown.x0, this.shown.y0, this.shown.x1, this.shown.y1);
+    growBox(at, now);
+    setBox(this.shown, now.x0, now.y0, now.x1, now.y1);
+    if (isEmptyBox(at)) return;
+    ctx.save();
+    this.clipToBox(ctx, at);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'copy';
+    drawPart(ctx, this.under ?? this.group!, at);
+    ctx.globalCompositeOperation = 'source-over';
+    if (rim) this.paintRim(ctx, g, f, x0, y0, k * w, k * h);
+    if (this.under && !isEmptyBox(gb)) this.drawGroupLayer(ctx, gb, k);
+    if (this.over) for (const o of this.overBoxes) if (overlaps(o, at)) drawPart(ctx, this.over, o);
     ctx.restore();
+  }
+
+  /** The group's layer where it goes on the canvas, scaled without smoothing while a pinch moves. */
+  private drawGroupLayer(ctx: CanvasRenderingContext2D, gb: Box, k: number): void {
+    if (k === 1) return drawPart(ctx, this.group!, gb);
+    const w = gb.x1 - gb.x0;
+    const h = gb.y1 - gb.y0;
+    ctx.imageSmoothingEnabled = false;
+    ctx.drawImage(this.group!, gb.x0, gb.y0, w, h, k * gb.x0 + this.offX, k * gb.y0 + this.offY, k * w, k * h);
   }
 
   /** The group drawn directly inside the clip box, outside the rectangle where its scaled layer goes. */
   private paintRim(ctx: CanvasRenderingContext2D, g: MovedGroup, f: GroupFrame, x: number, y: number, w: number, h: number): void {
-    Object.assign(this.box, { x0: g.x0, y0: g.y0, x1: g.x1, y1: g.y1 });
+    setBox(this.box, g.x0, g.y0, g.x1, g.y1);
     ctx.save();
     ctx.beginPath();
     ctx.rect(g.x0, g.y0, g.x1 - g.x0, g.y1 - g.y0);
@@ -339,12 +390,43 @@ export class MovingLayers {
     ctx.restore();
   }
 
-  private clipToBox(ctx: CanvasRenderingContext2D, x0: number, y0: number, x1: number, y1: number): void {
+  private clipToBox(ctx: CanvasRenderingContext2D, b: Box): void {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.beginPath();
-    ctx.rect(x0, y0, x1 - x0, y1 - y0);
+    ctx.rect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
     ctx.clip();
   }
+}
+
+/** A box of a layer drawn onto the same box of the canvas. */
+function drawPart(ctx: CanvasRenderingContext2D, layer: HTMLCanvasElement, b: Box): void {
+  const w = b.x1 - b.x0;
+  const h = b.y1 - b.y0;
+  ctx.drawImage(layer, b.x0, b.y0, w, h, b.x0, b.y0, w, h);
+}
+
+const overlaps = (a: Box, b: Box): boolean => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
+
+/** Folds boxes that overlap into one box over both, until none overlap. */
+function mergeOverlapping(boxes: Box[]): void {
+  for (let i = 0; i < boxes.length; i++) {
+    for (let j = i + 1; j < boxes.length; j++) {
+      if (!overlaps(boxes[i], boxes[j])) continue;
+      growBox(boxes[i], boxes[j]);
+      boxes.splice(j, 1);
+      j = i;
+    }
+  }
+}
+
+/** `b` set to `o` mapped by p to k * p + (dx, dy). */
+function scaledBox(b: Box, o: Box, k: number, dx: number, dy: number): Box {
+  return setBox(b, k * o.x0 + dx, k * o.y0 + dy, k * o.x1 + dx, k * o.y1 + dy);
+}
+
+/** `b` grown out to whole pixels, with one more round it for the pixels a drawing smooths into. */
+function roundOut(b: Box): Box {
+  return setBox(b, Math.floor(b.x0) - 1, Math.floor(b.y0) - 1, Math.ceil(b.x1) + 1, Math.ceil(b.y1) + 1);
 }
 
 /** True when the item paints one opaque rectangle of one colour, upright. */

@@ -26,3 +26,31 @@ export function growOver(b: Box, m: Mat2d, r: Rect): void {
     b.y1 = Math.max(b.y1, corner.y);
   }
 }
+
+export function setBox(b: Box, x0: number, y0: number, x1: number, y1: number): Box {
+  b.x0 = x0;
+  b.y0 = y0;
+  b.x1 = x1;
+  b.y1 = y1;
+  return b;
+}
+
+export const isEmptyBox = (b: Box): boolean => !(b.x0 < b.x1 && b.y0 < b.y1);
+
+/** Grows `b` over `o`, unless `o` is empty. */
+export function growBox(b: Box, o: Box): void {
+  if (isEmptyBox(o)) return;
+  b.x0 = Math.min(b.x0, o.x0);
+  b.y0 = Math.min(b.y0, o.y0);
+  b.x1 = Math.max(b.x1, o.x1);
+  b.y1 = Math.max(b.y1, o.y1);
+}
+
+/** Cuts `b` to `o` (the result may be empty). */
+export function cutBox(b: Box, o: Box): Box {
+  b.x0 = Math.max(b.x0, o.x0);
+  b.y0 = Math.max(b.y0, o.y0);
+  b.x1 = Math.min(b.x1, o.x1);
+  b.y1 = Math.min(b.y1, o.y1);
+  return b;
+}
