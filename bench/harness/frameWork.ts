@@ -99,6 +99,31 @@ export function addFrameWork(a: FrameWork, b: FrameWork): FrameWork {
 
 export const noFrameWork = (): FrameWork => ({ frames: 0, wallMs: 0, busyMs: 0, cpuMs: 0, intervals: [] });
 
+/**
+ * Changes one pixel of the game's canvas every display frame for `ms`, and nothing else: the browser's own cost of
+ * putting a changed canvas on the screen, which no drawing of the game's can go below. The game's next full redraw
+ * paints the pixel again.
+ */
+export async function onePixelFrames(phone: PhonePage, ms: number): Promise<void> {
+  await phone.page.evaluate((ms) => {
+    const ctx = document.querySelector('canvas')!.getContext('2d')!;
+    return new Promise<void>((done) => {
+      const end = performance.now() + ms;
+      let n = 0;
+      const frame = (now: number) => {
+        if (now >= end) return done();
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.fillStyle = n++ % 2 ? '#000' : '#fff';
+        ctx.fillRect(0, 0, 1, 1);
+        ctx.restore();
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  }, ms);
+}
+
 /** Switches the renderer between drawing only what changed and a naive full redraw of every frame. */
 export async function setFullRedraw(phone: PhonePage, on: boolean): Promise<void> {
   await phone.page.evaluate((full) => (window as any).dwellora.setFullRedraw(full), on);

@@ -26,10 +26,11 @@ export interface GestureBenchOptions {
 /** The work of the gesture's frames beside a full redraw's, on every thread of the renderer and GPU processes. */
 async function beside(phone: PhonePage, fingers: Fingers, gesture: Gesture, path: string, budget?: number): Promise<BenchResult[]> {
   fingers.movesSent = 0;
-  const { kept, full } = await besideFullRedraw(phone, (ms) => fingers.move(gesture, ms), GESTURE_MS);
+  const { kept, full, floor } = await besideFullRedraw(phone, (ms) => fingers.move(gesture, ms), GESTURE_MS);
   return [
     { what: `frame work, every thread${path}`, value: msPerFrame(kept), unit: 'ms' },
     { what: `frame work of a full redraw, every thread${path}`, value: msPerFrame(full), unit: 'ms' },
+    { what: `frame work when one pixel changes, against a full redraw, every thread${path}`, value: msPerFrame(floor) / msPerFrame(full), unit: 'x' },
     { what: `frame work against a full redraw, every thread${path}`, value: msPerFrame(kept) / msPerFrame(full), unit: 'x', budget },
     { what: `frame work against a full redraw, main thread${path}`, value: mainMsPerFrame(kept) / mainMsPerFrame(full), unit: 'x' },
     { what: `moves a frame${path}`, value: fingers.movesSent / Math.max(1, kept.frames + full.frames), unit: 'moves' },

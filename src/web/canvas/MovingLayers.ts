@@ -26,9 +26,9 @@ export type Ground = (ctx: CanvasRenderingContext2D) => void;
 /**
  * A group moving along (a list scrolled, the room panned) kept in layers of its own: what lies under it, the group,
  * and what lies over it, each a canvas the size of the screen, made by the host's canvas factory and given back
- * (sized 0) on release. Each frame the group's layer is moved along by whole device pixels into a spare layer, and
- * only what came into its clip and what changed in it is painted there; the canvas is put together from the three
- * where the group is and was. Over a flat ground with nothing over it (a list on its panel) the group's layer holds
+ * (sized 0) on release. The group's layer does not move: it wraps round, like a ring, and where the canvas maps
+ * into it moves along by whole device pixels with the group, so only what came into its clip and what changed in
+ * it is painted there; the canvas is put together from the three where the group is and was. Over a flat ground with nothing over it (a list on its panel) the group's layer holds
  * the ground too and is all there is. The moved pixels lie up to half a pixel off the group's exact place; once the
  * group stands still it is drawn again directly (see release).
  */
@@ -37,10 +37,13 @@ export class MovingLayers {
   private group: HTMLCanvasElement | null = null;
   private over: HTMLCanvasElement | null = null;
   /**
-   * Where the group's layer is moved along to, then swapped with it: a canvas drawn onto itself is first copied
-   * whole by the browser, which costs a slow phone as much again as the move.
+   * Where a point of the canvas lies in the group's layer: (x + wrapX, y + wrapY), each wrapped round the layer's
+   * width and height. Moving the pixels along instead costs a copy of the group each frame (a canvas drawn onto
+   * itself costs the browser two), which a slow phone cannot afford.
    */
-  private spare: HTMLCanvasElement | null = null;
+  private wrapX = 0;
+  private wrapY = 0;
+  private readonly pieces = wrapPieces();
   /** What the layers hold: the run's start, the items past its end, its clip box and the canvas size. */
   private readonly held = { from: -1, after: -1, clip: -1, x0: 0, y0: 0, x1: 0, y1: 0, width: 0, height: 0 };
   /**
@@ -49,11 +52,10 @@ export class MovingLayers {
    */
   private readonly overBoxes: Box[] = [];
   /**
-   * The parts of the group's layer and of the spare one that hold pixels: a move copies, and a frame puts on the
-   * canvas, only what the group covers, not the whole clip (a room covers half the screen).
+   * Where on the canvas the group's layer holds pixels: a frame puts on the canvas only what the group covers, not
+   * the whole clip (a room covers half the screen).
    */
-  private groupBox = emptyBox({ x0: 0, y0: 0, x1: 0, y1: 0 });
-  private spareBox = emptyBox({ x0: 0, y0: 0, x1: 0, y1: 0 });
+  private readonly groupBox = emptyBox({ x0: 0, y0: 0, x1: 0, y1: 0 });
   /** Where the group lay on the canvas when it was last put together: the canvas there is put together again. */
   private readonly shown = emptyBox({ x0: 0, y0: 0, x1: 0, y1: 0 });
   /**
@@ -76,6 +78,9 @@ export class MovingLayers {
   private readonly phased = new Mat2d();
   /** The box being painted in the group's layer, and which items to paint there. */
   private readonly box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /** A box of the canvas being painted in the group's layer, and a piece of it where it lies in the layer. */
+  private readonly part = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  private readonly inLayer = { x0: 0, y0: 0, x1: 0, y1: 0 };
   /** Where the group lies on the canvas this frame, and the box the canvas is put together in. */
   private readonly now = { x0: 0, y0: 0, x1: 0, y1: 0 };
   private readonly composed = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -139,23 +144,24 @@ export class MovingLayers {
     this.sharp = false;
     this.ground = ground;
     const { width, height } = ctx.canvas;
-    if (!this.holds(g, f.list.length, width, height)) {
+    // A scaled layer is drawn whole: one that wraps round is painted afresh first.
+    if (!this.holds(g, f.list.length, width, height) || (g.scale !== 1 && (this.wrapX !== 0 || this.wrapY !== 0))) {
       this.make(ctx, g, f, width, height);
-      if (this.flatFrom >= 0) this.moveGroupLayer(g, f, groupDamage);
+      if (this.flatFrom >= 0) this.moveGroup(g, f, groupDamage);
     } else if (g.scale !== 1 || this.zoom !== 1) {
       if (this.flatFrom >= 0 || !groupDamage.isEmpty) return false;
       this.zoom *= g.scale;
       this.offX = g.scale * this.offX + g.dx;
       this.offY = g.scale * this.offY + g.dy;
-    } else this.moveGroupLayer(g, f, groupDamage);
+    } else this.moveGroup(g, f, groupDamage);
     this.compose(ctx, g, f);
     return true;
   }
 
   /** Lets the layers go; the canvas inside their clip box must be drawn again directly. */
   release(): void {
-    for (const c of [this.under, this.group, this.over, this.spare]) if (c) c.width = c.height = 0;
-    this.under = this.group = this.over = this.spare = null;
+    for (const c of [this.under, this.group, this.over]) if (c) c.width = c.height = 0;
+    this.under = this.group = this.over = null;
     this.held.from = -1;
     this.flatFrom = -1;
     this.zoom = 1;
@@ -183,10 +189,9 @@ export class MovingLayers {
   private make(ctx: CanvasRenderingContext2D, g: MovedGroup, f: GroupFrame, width: number, height: number): void {
     this.release();
     Object.assign(this.held, { from: g.from, after: f.list.length - g.to, clip: g.clip, x0: g.x0, y0: g.y0, x1: g.x1, y1: g.y1, width, height });
-    this.offX = this.offY = 0;
+    this.offX = this.offY = this.wrapX = this.wrapY = 0;
     setBox(this.box, g.x0, g.y0, g.x1, g.y1);
     setBox(this.shown, g.x0, g.y0, g.x1, g.y1);
-    emptyBox(this.spareBox);
     this.flatFrom = g.scale === 1 ? this.flatGround(g, f, width, height) : -1;
     if (this.flatFrom >= 0) {
       this.group = this.layer(width, height, (layer) => {
@@ -256,32 +261,21 @@ export class MovingLayers {
   }
 
   /**
-   * The group's layer moved along into the spare one, which becomes the group's: its pixels along by the whole
-   * pixels nearest to where the group now is, then what came into the clip box and what changed painted at the
-   * layer's offset from the exact place.
+   * The group moved along by the whole pixels nearest to where it now is: the canvas maps that much further back
+   * into its layer, where what came into the clip box and what changed is painted at the layer's offset from the
+   * exact place.
    */
-  private moveGroupLayer(g: MovedGroup, f: GroupFrame, groupDamage: DamageRegion): void {
-    const from = this.group!;
-    const to = (this.spare ??= this.makeCanvas(from.width, from.height));
-    const ctx = to.getContext('2d')!;
+  private moveGroup(g: MovedGroup, f: GroupFrame, groupDamage: DamageRegion): void {
+    const layer = this.group!;
+    const ctx = layer.getContext('2d')!;
     const sx = Math.round(this.offX + g.dx);
     const sy = Math.round(this.offY + g.dy);
     this.offX += g.dx - sx;
     this.offY += g.dy - sy;
-    const was = this.groupBox;
-    const stale = this.spareBox;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    if (!isEmptyBox(stale)) ctx.clearRect(stale.x0, stale.y0, stale.x1 - stale.x0, stale.y1 - stale.y0);
-    const moved = cutBox(setBox(stale, was.x0 + sx, was.y0 + sy, was.x1 + sx, was.y1 + sy), g);
-    if (!isEmptyBox(moved)) {
-      const w = moved.x1 - moved.x0;
-      const h = moved.y1 - moved.y0;
-      ctx.drawImage(from, moved.x0 - sx, moved.y0 - sy, w, h, moved.x0, moved.y0, w, h);
-    }
-    this.spare = from;
-    this.group = to;
-    this.groupBox = moved;
-    this.spareBox = was;
+    this.wrapX = wrapRound(this.wrapX - sx, layer.width);
+    this.wrapY = wrapRound(this.wrapY - sy, layer.height);
+    const gb = this.groupBox;
+    cutBox(setBox(gb, gb.x0 + sx, gb.y0 + sy, gb.x1 + sx, gb.y1 + sy), g);
     // What came in, and the clip's edge it came past, smoothed where it was cut and moved inside.
     const edge = g.clip >= 0 ? EDGE : 0;
     if (sx > 0) this.paintGroup(ctx, g, f, g.x0, g.y0, g.x0 + sx + edge, g.y1);
@@ -312,20 +306,33 @@ export class MovingLayers {
     this.paintGroup(ctx, g, f, x1, y0, g.x1, y1);
   }
 
-  /** Clears and paints the group again inside a box of the group's layer (cut to its clip box). */
+  /**
+   * Clears and paints the group again inside a box of the canvas (cut to its clip box), where that box lies in the
+   * group's layer: in up to four pieces where it wraps round.
+   */
   private paintGroup(ctx: CanvasRenderingContext2D, g: MovedGroup, f: GroupFrame, x0: number, y0: number, x1: number, y1: number): void {
-    const b = cutBox(setBox(this.box, x0, y0, x1, y1), g);
-    if (isEmptyBox(b)) return;
-    growBox(this.groupBox, b);
+    const part = cutBox(setBox(this.part, x0, y0, x1, y1), g);
+    if (isEmptyBox(part)) return;
+    growBox(this.groupBox, part);
+    const layer = ctx.canvas;
+    const n = splitWrapped(part, this.wrapX, this.wrapY, layer.width, layer.height, this.pieces);
+    for (let k = 0; k < n; k++) this.paintPiece(ctx, f, this.pieces[k]);
+  }
+
+  /** Paints the group inside one piece of a box of the canvas, at its place in the group's layer. */
+  private paintPiece(ctx: CanvasRenderingContext2D, f: GroupFrame, p: WrapPiece): void {
+    const b = setBox(this.box, p.x0, p.y0, p.x1, p.y1);
     const m = this.phased.copy(f.toDevice);
-    m.tx -= this.offX;
-    m.ty -= this.offY;
+    m.tx += p.dx;
+    m.ty += p.dy;
     ctx.save();
-    this.clipToBox(ctx, b);
+    this.clipToBox(ctx, setBox(this.inLayer, b.x0 + p.dx, b.y0 + p.dy, b.x1 + p.dx, b.y1 + p.dy));
     if (this.flatFrom >= 0) {
       this.ground(ctx);
-      this.lists.paint(ctx, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.flatUnder);
-    } else ctx.clearRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+      this.lists.paint(ctx, f.list, 0, f.list.length, m, 1, f.cache, this.flatUnder);
+    } else ctx.clearRect(b.x0 + p.dx, b.y0 + p.dy, b.x1 - b.x0, b.y1 - b.y0);
+    m.tx -= this.offX;
+    m.ty -= this.offY;
     // Items are chosen by their exact boxes, which lie up to half a pixel from their pixels in the layer.
     b.x0--;
     b.y0--;
@@ -361,7 +368,8 @@ export class MovingLayers {
     this.clipToBox(ctx, at);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'copy';
-    drawPart(ctx, this.under ?? this.group!, at);
+    if (this.under) drawPart(ctx, this.under, at);
+    else this.drawWrapped(ctx, at);
     ctx.globalCompositeOperation = 'source-over';
     if (rim) this.paintRim(ctx, g, f, x0, y0, k * w, k * h);
     if (this.under && !isEmptyBox(gb)) this.drawGroupLayer(ctx, gb, k);
@@ -371,11 +379,30 @@ export class MovingLayers {
 
   /** The group's layer where it goes on the canvas, scaled without smoothing while a pinch moves. */
   private drawGroupLayer(ctx: CanvasRenderingContext2D, gb: Box, k: number): void {
-    if (k === 1) return drawPart(ctx, this.group!, gb);
+    if (k === 1) return this.drawWrapped(ctx, gb);
     const w = gb.x1 - gb.x0;
     const h = gb.y1 - gb.y0;
     ctx.imageSmoothingEnabled = false;
     ctx.drawImage(this.group!, gb.x0, gb.y0, w, h, k * gb.x0 + this.offX, k * gb.y0 + this.offY, k * w, k * h);
+  }
+
+  /**
+   * A box of the canvas drawn from where it lies in the group's layer, each piece inside a clip of its own (a piece
+   * copied would clear the others).
+   */
+  private drawWrapped(ctx: CanvasRenderingContext2D, b: Box): void {
+    const layer = this.group!;
+    const n = splitWrapped(b, this.wrapX, this.wrapY, layer.width, layer.height, this.pieces);
+    if (n === 1) return drawFrom(ctx, layer, this.pieces[0]);
+    for (let k = 0; k < n; k++) {
+      const p = this.pieces[k];
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(p.x0, p.y0, p.x1 - p.x0, p.y1 - p.y0);
+      ctx.clip();
+      drawFrom(ctx, layer, p);
+      ctx.restore();
+    }
   }
 
   /** The group drawn directly inside the clip box, outside the rectangle where its scaled layer goes. */
@@ -417,6 +444,59 @@ function mergeOverlapping(boxes: Box[]): void {
       j = i;
     }
   }
+}
+
+/** A piece of the canvas drawn from where it lies in a layer that wraps round. */
+function drawFrom(ctx: CanvasRenderingContext2D, layer: HTMLCanvasElement, p: WrapPiece): void {
+  const w = p.x1 - p.x0;
+  const h = p.y1 - p.y0;
+  ctx.drawImage(layer, p.x0 + p.dx, p.y0 + p.dy, w, h, p.x0, p.y0, w, h);
+}
+
+/** A piece of a box of the canvas that lies in one piece in a layer that wraps round: at (x + dx, y + dy). */
+interface WrapPiece extends Box {
+  dx: number;
+  dy: number;
+}
+
+const wrapPieces = (): WrapPiece[] => Array.from({ length: 4 }, () => ({ x0: 0, y0: 0, x1: 0, y1: 0, dx: 0, dy: 0 }));
+
+/** `v` wrapped round into 0..size - 1. */
+const wrapRound = (v: number, size: number): number => ((v % size) + size) % size;
+
+/**
+ * Cuts box `b` of the canvas (inside the canvas, whole pixels) where it wraps round the layer it maps into at
+ * (x + wx, y + wy): up to two spans each way, so up to four pieces, written into `out`. Gives their count.
+ */
+function splitWrapped(b: Box, wx: number, wy: number, width: number, height: number, out: WrapPiece[]): number {
+  const xs = spans(b.x0, b.x1, wx, width, xSpans);
+  const ys = spans(b.y0, b.y1, wy, height, ySpans);
+  let n = 0;
+  for (let i = 0; i < xs.length; i += 3) {
+    for (let j = 0; j < ys.length; j += 3) {
+      const p = out[n++];
+      p.x0 = xs[i];
+      p.x1 = xs[i + 1];
+      p.dx = xs[i + 2];
+      p.y0 = ys[j];
+      p.y1 = ys[j + 1];
+      p.dy = ys[j + 2];
+    }
+  }
+  return n;
+}
+
+const xSpans: number[] = [];
+const ySpans: number[] = [];
+
+/** The span v0..v1 cut where v + w wraps round `size`: start, end and shift of each piece, flat, into `out`. */
+function spans(v0: number, v1: number, w: number, size: number, out: number[]): number[] {
+  out.length = 0;
+  const at = wrapRound(v0 + w, size);
+  const first = Math.min(v1, v0 + size - at);
+  out.push(v0, first, at - v0);
+  if (first < v1) out.push(first, v1, at - v0 - size);
+  return out;
 }
 
 /** `b` set to `o` mapped by p to k * p + (dx, dy). */

@@ -38,12 +38,13 @@ export function setBox(b: Box, x0: number, y0: number, x1: number, y1: number): 
 export const isEmptyBox = (b: Box): boolean => !(b.x0 < b.x1 && b.y0 < b.y1);
 
 /** Grows `b` over `o`, unless `o` is empty. */
-export function growBox(b: Box, o: Box): void {
-  if (isEmptyBox(o)) return;
+export function growBox(b: Box, o: Box): Box {
+  if (isEmptyBox(o)) return b;
   b.x0 = Math.min(b.x0, o.x0);
   b.y0 = Math.min(b.y0, o.y0);
   b.x1 = Math.max(b.x1, o.x1);
   b.y1 = Math.max(b.y1, o.y1);
+  return b;
 }
 
 /** Cuts `b` to `o` (the result may be empty). */
