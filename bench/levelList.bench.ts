@@ -3,8 +3,12 @@ import { gestureBench, LEVEL_LIST, locate, slideTo, sweepBetween, toLevelList, t
 const MODE = 1;
 /** A scrolling list redraws itself and what lies over it, not the screen around it. */
 const BUDGET_RATIO = 0.3;
-/** How far the finger travels each way, in CSS pixels: less than the list's scroll range, so it never stops. */
-const TRAVEL = 120;
+/**
+ * How far the finger travels each way, in CSS pixels, from where it has taken the list past its drag threshold:
+ * inside the list's scroll range (about 100 for the first mode's five levels), so the list never stops at an end.
+ */
+const TRAVEL = 80;
+const TAKEN = 12;
 
 /** The level list of the first mode scrolled up and down by a finger. */
 export default gestureBench({
@@ -14,8 +18,8 @@ export default gestureBench({
     await toMainScreen(phone);
     await toLevelList(phone, MODE);
     const [x, y] = await locate(phone.page, LEVEL_LIST, 'list');
-    await fingers.press([[x, y + TRAVEL / 2]]);
-    await fingers.move(slideTo([x, y + TRAVEL / 2], [x, y]), 400);
-    return sweepBetween([x, y], [x, y - TRAVEL]);
+    await fingers.press([[x, y]]);
+    await fingers.move(slideTo([x, y], [x, y - TAKEN]), 400);
+    return sweepBetween([x, y - TAKEN], [x, y - TAKEN - TRAVEL]);
   },
 });

@@ -9,6 +9,11 @@ export const SCALE_EPSILON = 1e-9;
  * its clip: a piece dragged over the room is cheaper drawn again than the room moved along.
  */
 const WORTH_SHARE = 0.5;
+/**
+ * ... and worth scaling from its layer at this share: each of its items drawn again at the new scale costs far more
+ * than the layer drawn scaled (the room zoomed out small by a pinch still covers a third of the screen).
+ */
+const WORTH_SHARE_SCALED = 0.2;
 
 /**
  * A run of a draw list that moved as one since the last frame: every point p of it on the canvas went to
@@ -108,7 +113,8 @@ function spans(f: TrackedFrame, g: MovedGroup): boolean {
     }
   }
   const covered = (Math.min(x1, g.x1) - Math.max(x0, g.x0)) * (Math.min(y1, g.y1) - Math.max(y0, g.y0));
-  return x1 > x0 && covered >= WORTH_SHARE * (g.x1 - g.x0) * (g.y1 - g.y0);
+  const share = g.scale === 1 ? WORTH_SHARE : WORTH_SHARE_SCALED;
+  return x1 > x0 && covered >= share * (g.x1 - g.x0) * (g.y1 - g.y0);
 }
 
 function sameMove(deltas: Float64Array, i: number, j: number): boolean {

@@ -194,10 +194,7 @@ export class MovingLayers {
     setBox(this.shown, g.x0, g.y0, g.x1, g.y1);
     this.flatFrom = g.scale === 1 ? this.flatGround(g, f, width, height) : -1;
     if (this.flatFrom >= 0) {
-      this.group = this.layer(width, height, (layer) => {
-        layer.globalCompositeOperation = 'copy';
-        layer.drawImage(ctx.canvas, 0, 0);
-      });
+      this.group = this.layer(width, height, (layer) => layer.drawImage(ctx.canvas, 0, 0));
       setBox(this.groupBox, g.x0, g.y0, g.x1, g.y1);
       return;
     }
@@ -367,10 +364,12 @@ export class MovingLayers {
     ctx.save();
     this.clipToBox(ctx, at);
     ctx.globalAlpha = 1;
-    ctx.globalCompositeOperation = 'copy';
+    ctx.globalCompositeOperation = 'source-over';
+    // Cleared and drawn over, not copied: the browser copies through a layer the size of the canvas. A flat
+    // ground of one opaque colour leaves nothing to clear.
+    if (this.flatFrom < 0 || this.flatFrom === g.from) ctx.clearRect(at.x0, at.y0, at.x1 - at.x0, at.y1 - at.y0);
     if (this.under) drawPart(ctx, this.under, at);
     else this.drawWrapped(ctx, at);
-    ctx.globalCompositeOperation = 'source-over';
     if (rim) this.paintRim(ctx, g, f, x0, y0, k * w, k * h);
     if (this.under && !isEmptyBox(gb)) this.drawGroupLayer(ctx, gb, k);
     if (this.over) for (const o of this.overBoxes) if (overlaps(o, at)) drawPart(ctx, this.over, o);
@@ -386,22 +385,15 @@ export class MovingLayers {
     ctx.drawImage(this.group!, gb.x0, gb.y0, w, h, k * gb.x0 + this.offX, k * gb.y0 + this.offY, k * w, k * h);
   }
 
-  /**
-   * A box of the canvas drawn from where it lies in the group's layer, each piece inside a clip of its own (a piece
-   * copied would clear the others).
-   */
+  /** A box of the canvas drawn from where it lies in the group's layer. */
   private drawWrapped(ctx: CanvasRenderingContext2D, b: Box): void {
     const layer = this.group!;
     const n = splitWrapped(b, this.wrapX, this.wrapY, layer.width, layer.height, this.pieces);
-    if (n === 1) return drawFrom(ctx, layer, this.pieces[0]);
     for (let k = 0; k < n; k++) {
       const p = this.pieces[k];
-      ctx.save();
-      ctx.beginPath();
-      ctx.rect(p.x0, p.y0, p.x1 - p.x0, p.y1 - p.y0);
-      ctx.clip();
-      drawFrom(ctx, layer, p);
-      ctx.restore();
+      const w = p.x1 - p.x0;
+      const h = p.y1 - p.y0;
+      ctx.drawImage(layer, p.x0 + p.dx, p.y0 + p.dy, w, h, p.x0, p.y0, w, h);
     }
   }
 
@@ -444,13 +436,6 @@ function mergeOverlapping(boxes: Box[]): void {
       j = i;
     }
   }
-}
-
-/** A piece of the canvas drawn from where it lies in a layer that wraps round. */
-function drawFrom(ctx: CanvasRenderingContext2D, layer: HTMLCanvasElement, p: WrapPiece): void {
-  const w = p.x1 - p.x0;
-  const h = p.y1 - p.y0;
-  ctx.drawImage(layer, p.x0 + p.dx, p.y0 + p.dy, w, h, p.x0, p.y0, w, h);
 }
 
 /** A piece of a box of the canvas that lies in one piece in a layer that wraps round: at (x + dx, y + dy). */
