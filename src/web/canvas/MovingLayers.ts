@@ -56,6 +56,11 @@ export class MovingLayers {
    * the whole clip (a room covers half the screen).
    */
   private readonly groupBox = emptyBox({ x0: 0, y0: 0, x1: 0, y1: 0 });
+  /**
+   * The group's layer holds all of the group: none of it lay outside the clip box when it was painted. Zoomed out,
+   * nothing of the group then lies outside where its layer is drawn scaled.
+   */
+  private groupWhole = false;
   /** Where the group lay on the canvas when it was last put together: the canvas there is put together again. */
   private readonly shown = emptyBox({ x0: 0, y0: 0, x1: 0, y1: 0 });
   /**
@@ -153,8 +158,9 @@ export class MovingLayers {
       this.zoom *= g.scale;
       this.offX = g.scale * this.offX + g.dx;
       this.offY = g.scale * this.offY + g.dy;
+      if (!this.groupWhole && this.fallsShort(g)) this.paintGroupLayer(g, f);
     } else this.moveGroup(g, f, groupDamage);
-    this.compose(ctx, g, f);
+    this.compose(ctx, g);
     return true;
   }
 
@@ -202,9 +208,34 @@ export class MovingLayers {
       this.ground(layer);
       this.lists.paint(layer, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.underClip);
     });
-    this.group = this.layer(width, height, (layer) => this.lists.paint(layer, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.inGroup));
-    this.growOverItems(this.groupBox, g.from, g.to, f);
+    this.group = this.makeCanvas(width, height);
+    this.paintGroupLayer(g, f);
     this.over = this.findOverBoxes(g, f) ? this.layer(width, height, (layer) => this.lists.paint(layer, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.overClip)) : null;
+  }
+
+  /** Paints the group's layer afresh where the group is, unscaled. */
+  private paintGroupLayer(g: MovedGroup, f: GroupFrame): void {
+    const ctx = this.group!.getContext('2d')!;
+    setBox(this.box, g.x0, g.y0, g.x1, g.y1);
+    ctx.save();
+    this.clipToBox(ctx, this.box);
+    ctx.clearRect(g.x0, g.y0, g.x1 - g.x0, g.y1 - g.y0);
+    this.lists.paint(ctx, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.inGroup);
+    ctx.restore();
+    this.zoom = 1;
+    this.offX = this.offY = 0;
+    this.growOverItems(this.groupBox, g.from, g.to, f);
+    const whole = emptyBox(this.part);
+    for (let i = g.from; i < g.to; i++) f.tracker.growOverBox(i, whole);
+    this.groupWhole = whole.x0 >= g.x0 && whole.y0 >= g.y0 && whole.x1 <= g.x1 && whole.y1 <= g.y1;
+  }
+
+  /** True when the group's layer, drawn scaled, falls short of the clip box somewhere (zoomed out). */
+  private fallsShort(g: MovedGroup): boolean {
+    const k = this.zoom;
+    const x0 = k * g.x0 + this.offX;
+    const y0 = k * g.y0 + this.offY;
+    return x0 > g.x0 || y0 > g.y0 || k * g.x1 + this.offX < g.x1 || k * g.y1 + this.offY < g.y1;
   }
 
   /** Sets overBoxes to the items after the group inside its clip box, overlapping ones as one; false when none. */
@@ -341,21 +372,13 @@ export class MovingLayers {
 
   /**
    * The canvas where the group is and where it was: the layers under, of the group and over, in that order. A
-   * scaled group's layer is drawn scaled, without smoothing while it moves (it is drawn sharp once it stops), and
-   * where it falls short of the clip box (zoomed out) the group is drawn directly.
+   * scaled group's layer is drawn scaled, without smoothing while it moves (it is drawn sharp once it stops).
    */
-  private compose(ctx: CanvasRenderingContext2D, g: MovedGroup, f: GroupFrame): void {
+  private compose(ctx: CanvasRenderingContext2D, g: MovedGroup): void {
     const k = this.zoom;
     const gb = this.groupBox;
-    const x0 = k * g.x0 + this.offX;
-    const y0 = k * g.y0 + this.offY;
-    const w = g.x1 - g.x0;
-    const h = g.y1 - g.y0;
-    const rim = k !== 1 && (x0 > g.x0 || y0 > g.y0 || x0 + k * w < g.x1 || y0 + k * h < g.y1);
-    // Where it lies now: all of the clip box while the rim is drawn directly.
     const now = this.now;
-    if (rim) setBox(now, g.x0, g.y0, g.x1, g.y1);
-    else if (k === 1) setBox(now, gb.x0, gb.y0, gb.x1, gb.y1);
+    if (k === 1) setBox(now, gb.x0, gb.y0, gb.x1, gb.y1);
     else cutBox(roundOut(scaledBox(now, gb, k, this.offX, this.offY)), g);
     const at = setBox(this.composed, this.shown.x0, this.shown.y0, this.shown.x1, this.shown.y1);
     growBox(at, now);
@@ -370,7 +393,6 @@ export class MovingLayers {
     if (this.flatFrom < 0 || this.flatFrom === g.from) ctx.clearRect(at.x0, at.y0, at.x1 - at.x0, at.y1 - at.y0);
     if (this.under) drawPart(ctx, this.under, at);
     else this.drawWrapped(ctx, at);
-    if (rim) this.paintRim(ctx, g, f, x0, y0, k * w, k * h);
     if (this.under && !isEmptyBox(gb)) this.drawGroupLayer(ctx, gb, k);
     if (this.over) for (const o of this.overBoxes) if (overlaps(o, at)) drawPart(ctx, this.over, o);
     ctx.restore();
@@ -395,18 +417,6 @@ export class MovingLayers {
       const h = p.y1 - p.y0;
       ctx.drawImage(layer, p.x0 + p.dx, p.y0 + p.dy, w, h, p.x0, p.y0, w, h);
     }
-  }
-
-  /** The group drawn directly inside the clip box, outside the rectangle where its scaled layer goes. */
-  private paintRim(ctx: CanvasRenderingContext2D, g: MovedGroup, f: GroupFrame, x: number, y: number, w: number, h: number): void {
-    setBox(this.box, g.x0, g.y0, g.x1, g.y1);
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(g.x0, g.y0, g.x1 - g.x0, g.y1 - g.y0);
-    ctx.rect(x, y, w, h);
-    ctx.clip('evenodd');
-    this.lists.paint(ctx, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.inGroup);
-    ctx.restore();
   }
 
   private clipToBox(ctx: CanvasRenderingContext2D, b: Box): void {
