@@ -168,7 +168,8 @@ export class CanvasRenderer implements Renderer {
     if (group) this.keepInColumn(group);
     if (group && !damage.isWhole && !damage.touches(group.x0, group.y0, group.x1, group.y1)) {
       const layer = this.layers[0];
-      const frame = { list: layer.list, toDevice: layer.toDevice, tracker: layer.tracker, cache: this.cache };
+      const groundOpaque = camera !== null && (camera.clearFlags & ClearFlags.COLOR) !== 0;
+      const frame = { list: layer.list, toDevice: layer.toDevice, tracker: layer.tracker, cache: this.cache, groundOpaque };
       if (moving.draw(this.ctx, group, frame, this.groupDamage, (ctx) => this.clear(ctx, camera))) return;
     }
     if (group) damage.add(group.x0, group.y0, group.x1, group.y1);

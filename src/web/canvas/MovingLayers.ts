@@ -18,6 +18,8 @@ export interface GroupFrame {
   readonly toDevice: Mat2d;
   readonly tracker: DamageTracker;
   readonly cache: CacheRootPainter | null;
+  /** The ground is one opaque colour, so a layer painted over it hides whatever the canvas showed. */
+  readonly groundOpaque: boolean;
 }
 
 /** Clears a context inside its clip to what lies under every drawing (the first camera's ground). */
@@ -69,6 +71,8 @@ export class MovingLayers {
    * over it. -1 when it is held over layers of its own.
    */
   private flatFrom = -1;
+  /** The first layer put on the canvas (under, or the flat group's) is opaque all over its clip box. */
+  private opaque = false;
   /**
    * Where the group's pixels in the layer go on the canvas to lie on its exact place: p to zoom * p + (offX, offY).
    * Moved along only, zoom stays 1 and the offset under half a pixel. Once the group is scaled (a pinch) the layer
@@ -199,6 +203,7 @@ export class MovingLayers {
     setBox(this.box, g.x0, g.y0, g.x1, g.y1);
     setBox(this.shown, g.x0, g.y0, g.x1, g.y1);
     this.flatFrom = g.scale === 1 ? this.flatGround(g, f, width, height) : -1;
+    this.opaque = f.groundOpaque || (this.flatFrom >= 0 && this.flatFrom < g.from);
     if (this.flatFrom >= 0) {
       this.group = this.layer(width, height, (layer) => layer.drawImage(ctx.canvas, 0, 0));
       setBox(this.groupBox, g.x0, g.y0, g.x1, g.y1);
@@ -388,9 +393,9 @@ export class MovingLayers {
     this.clipToBox(ctx, at);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
-    // Cleared and drawn over, not copied: the browser copies through a layer the size of the canvas. A flat
-    // ground of one opaque colour leaves nothing to clear.
-    if (this.flatFrom < 0 || this.flatFrom === g.from) ctx.clearRect(at.x0, at.y0, at.x1 - at.x0, at.y1 - at.y0);
+    // Cleared and drawn over, not copied: the browser copies through a layer the size of the canvas. An opaque
+    // layer leaves nothing to clear.
+    if (!this.opaque) ctx.clearRect(at.x0, at.y0, at.x1 - at.x0, at.y1 - at.y0);
     if (this.under) drawPart(ctx, this.under, at);
     else this.drawWrapped(ctx, at);
     if (this.under && !isEmptyBox(gb)) this.drawGroupLayer(ctx, gb, k);
