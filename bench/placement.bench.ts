@@ -30,11 +30,16 @@ function room() {
   return { floor, held };
 }
 
+/** Runs the allocations are counted over: the fewest counts, as a compilation of the engine's own mid-run adds some. */
+const ALLOCATION_RUNS = 3;
+
 async function measure(run: () => void): Promise<{ micros: number; bytes: number }> {
   const t0 = performance.now();
   run();
   const micros = ((performance.now() - t0) * 1000) / EVALUATIONS;
-  return { micros, bytes: (await allocatedBytes(run)) / EVALUATIONS };
+  let bytes = Infinity;
+  for (let k = 0; k < ALLOCATION_RUNS; k++) bytes = Math.min(bytes, await allocatedBytes(run));
+  return { micros, bytes: bytes / EVALUATIONS };
 }
 
 const placementBench: Bench = {
