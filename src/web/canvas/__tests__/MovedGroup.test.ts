@@ -89,6 +89,16 @@ describe('findMovedGroup', () => {
       group: null,
     },
     {
+      case: 'the room pinched small still scales as one, over a third of the canvas',
+      rows: [{ change: 0 }, { change: 1, scale: 0.97, d: [12, 15], box: [150, 250, 650, 750] }] as Row[],
+      group: { from: 1, to: 2, scale: 0.97 },
+    },
+    {
+      case: 'the same third of the canvas only moved is drawn again, not moved along',
+      rows: [{ change: 0 }, { change: 1, d: pan, box: [150, 250, 650, 750] }] as Row[],
+      group: null,
+    },
+    {
       case: 'a run reaching past the end of the clip it starts in',
       rows: [{ change: 0, clipEnd: 2 }, { change: 1, d: pan, clipOf: 0 }, { change: 1, d: pan }] as Row[],
       group: null,
