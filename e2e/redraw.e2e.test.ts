@@ -12,6 +12,13 @@ import { locate, showing, tap } from './harness/windows';
 const PHONE = 'ui://Phone/PhoneUI';
 /** Long enough for a window's exit, a piece's way back or a list's settling to play out. */
 const SETTLE_MS = 1200;
+/**
+ * While a pinch moves, the room may be its last layer scaled without smoothing: edges and fine detail land a pixel
+ * or so off and a shade apart, but no area of it is missing or stale. Pixels further apart than this shade from a
+ * full redraw's, and how many of them there may be.
+ */
+const SCALED_SHADE = 96;
+const SCALED_PIXELS = 2000;
 
 const testGame = useGame();
 
@@ -82,6 +89,15 @@ describe('drawing only what changed shows what a full redraw shows', () => {
     await lift();
     await page.waitForTimeout(SETTLE_MS);
     await expectAsFullRedraw(page, 'house-pinch-let-go');
+    // Zoomed in, the room runs past the screen, which its layer cannot hold; pinched back out, what lay past the
+    // screen must come into view while the fingers still move.
+    await holdFrames(page, 0);
+    const lift2 = await pinch(page, [size.width / 2, size.height / 2], 180, 110, 12, () => holdFrames(page, 1));
+    const moving = await redrawDifference(page, SCALED_SHADE);
+    await screenshot(page, 'redraw-house-pinching-out');
+    expect(moving.pixels, 'pinching out').toBeLessThan(SCALED_PIXELS);
+    await resumeFrames(page);
+    await lift2();
     expect(errors.filter((e) => e !== SHIM_NOTICE)).toEqual([]);
     await page.context().close();
   });
