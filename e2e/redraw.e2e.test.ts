@@ -77,7 +77,7 @@ describe('drawing only what changed shows what a full redraw shows', () => {
   test('on the main screen: the room panned by a finger, held and let go, then zoomed by a pinch', async () => {
     const { page, errors } = await open();
     const size = page.viewportSize()!;
-    await expectMovedAlongAsFullRedraw(page, 'house-panned', [Math.round(size.width / 2), Math.round(size.height / 2)], [-4, -3], 12);
+    await expectMovedAlongAsFullRedraw(page, 'house-panned', [Math.round(size.width / 2), Math.round(size.height / 2)], [-4, -4], 30);
     // The game's frames held back, each move drawn by the test, so no frame goes by unseen: the fingers' last
     // move, a frame without one, then the room drawn sharp again, its pictures asking for the new zoom's raster
     // step, which the next frame shows.

@@ -9,6 +9,11 @@ import { cutBox, emptyBox, growBox, isEmptyBox, setBox, type Box } from './boxGr
 const REST_FRAMES = 6;
 /** Frames a scaled group stands still before it is drawn sharp: the fingers stopped, not a move missing a frame. */
 const SHARPEN_FRAMES = 2;
+/**
+ * The group's layer reaches this share of the canvas's longer side past each of its edges: a pan or scroll may go
+ * that far before the group's pixels in the layer wrap round and are put on the canvas in pieces.
+ */
+const MARGIN_SHARE = 1 / 8;
 /** A clip box reaches this many pixels past its clip's exact edge, at most (a pad and the rounding out). */
 const EDGE = 3;
 
@@ -27,8 +32,8 @@ export type Ground = (ctx: CanvasRenderingContext2D) => void;
 
 /**
  * A group moving along (a list scrolled, the room panned) kept in layers of its own: what lies under it, the group,
- * and what lies over it, each a canvas the size of the screen, made by the host's canvas factory and given back
- * (sized 0) on release. The group's layer does not move: it wraps round, like a ring, and where the canvas maps
+ * and what lies over it, each a canvas the size of the screen (the group's with a margin round it), made by the
+ * host's canvas factory and given back (sized 0) on release. The group's layer does not move: it wraps round, like a ring, and where the canvas maps
  * into it moves along by whole device pixels with the group, so only what came into its clip and what changed in
  * it is painted there; the canvas is put together from the three where the group is and was. Over a flat ground with nothing over it (a list on its panel) the group's layer holds
  * the ground too and is all there is. The moved pixels lie up to half a pixel off the group's exact place; once the
@@ -45,6 +50,8 @@ export class MovingLayers {
    */
   private wrapX = 0;
   private wrapY = 0;
+  /** Where the canvas maps into a freshly painted group layer, unwrapped: the layer's margin. */
+  private margin = 0;
   private readonly pieces = wrapPieces();
   /** What the layers hold: the run's start, the items past its end, its clip box and the canvas size. */
   private readonly held = { from: -1, after: -1, clip: -1, x0: 0, y0: 0, x1: 0, y1: 0, width: 0, height: 0 };
@@ -154,7 +161,7 @@ export class MovingLayers {
     this.ground = ground;
     const { width, height } = ctx.canvas;
     // A scaled layer is drawn whole: one that wraps round is painted afresh first.
-    if (!this.holds(g, f.list.length, width, height) || (g.scale !== 1 && (this.wrapX !== 0 || this.wrapY !== 0))) {
+    if (!this.holds(g, f.list.length, width, height) || (g.scale !== 1 && (this.wrapX !== this.margin || this.wrapY !== this.margin))) {
       this.make(ctx, g, f, width, height);
       if (this.flatFrom >= 0) this.moveGroup(g, f, groupDamage);
     } else if (g.scale !== 1 || this.zoom !== 1) {
@@ -199,13 +206,20 @@ export class MovingLayers {
   private make(ctx: CanvasRenderingContext2D, g: MovedGroup, f: GroupFrame, width: number, height: number): void {
     this.release();
     Object.assign(this.held, { from: g.from, after: f.list.length - g.to, clip: g.clip, x0: g.x0, y0: g.y0, x1: g.x1, y1: g.y1, width, height });
-    this.offX = this.offY = this.wrapX = this.wrapY = 0;
+    this.offX = this.offY = 0;
+    this.margin = this.wrapX = this.wrapY = Math.round(MARGIN_SHARE * Math.max(width, height));
     setBox(this.box, g.x0, g.y0, g.x1, g.y1);
     setBox(this.shown, g.x0, g.y0, g.x1, g.y1);
     this.flatFrom = g.scale === 1 ? this.flatGround(g, f, width, height) : -1;
     this.opaque = f.groundOpaque || (this.flatFrom >= 0 && this.flatFrom < g.from);
+    const m = this.margin;
+    this.group = this.makeCanvas(width + 2 * m, height + 2 * m);
     if (this.flatFrom >= 0) {
-      this.group = this.layer(width, height, (layer) => layer.drawImage(ctx.canvas, 0, 0));
+      const layer = this.group.getContext('2d')!;
+      layer.save();
+      this.clipToBox(layer, setBox(this.inLayer, g.x0 + m, g.y0 + m, g.x1 + m, g.y1 + m));
+      layer.drawImage(ctx.canvas, m, m);
+      layer.restore();
       setBox(this.groupBox, g.x0, g.y0, g.x1, g.y1);
       return;
     }
@@ -213,22 +227,26 @@ export class MovingLayers {
       this.ground(layer);
       this.lists.paint(layer, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.underClip);
     });
-    this.group = this.makeCanvas(width, height);
     this.paintGroupLayer(g, f);
     this.over = this.findOverBoxes(g, f) ? this.layer(width, height, (layer) => this.lists.paint(layer, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.overClip)) : null;
   }
 
-  /** Paints the group's layer afresh where the group is, unscaled. */
+  /** Paints the group's layer afresh where the group is, unscaled and unwrapped. */
   private paintGroupLayer(g: MovedGroup, f: GroupFrame): void {
     const ctx = this.group!.getContext('2d')!;
+    const m = this.margin;
     setBox(this.box, g.x0, g.y0, g.x1, g.y1);
     ctx.save();
-    this.clipToBox(ctx, this.box);
-    ctx.clearRect(g.x0, g.y0, g.x1 - g.x0, g.y1 - g.y0);
-    this.lists.paint(ctx, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.inGroup);
+    this.clipToBox(ctx, setBox(this.inLayer, g.x0 + m, g.y0 + m, g.x1 + m, g.y1 + m));
+    ctx.clearRect(g.x0 + m, g.y0 + m, g.x1 - g.x0, g.y1 - g.y0);
+    const shifted = this.phased.copy(f.toDevice);
+    shifted.tx += m;
+    shifted.ty += m;
+    this.lists.paint(ctx, f.list, 0, f.list.length, shifted, 1, f.cache, this.inGroup);
     ctx.restore();
     this.zoom = 1;
     this.offX = this.offY = 0;
+    this.wrapX = this.wrapY = m;
     this.growOverItems(this.groupBox, g.from, g.to, f);
     const whole = emptyBox(this.part);
     for (let i = g.from; i < g.to; i++) f.tracker.growOverBox(i, whole);
@@ -408,8 +426,9 @@ export class MovingLayers {
     if (k === 1) return this.drawWrapped(ctx, gb);
     const w = gb.x1 - gb.x0;
     const h = gb.y1 - gb.y0;
+    const m = this.margin;
     ctx.imageSmoothingEnabled = false;
-    ctx.drawImage(this.group!, gb.x0, gb.y0, w, h, k * gb.x0 + this.offX, k * gb.y0 + this.offY, k * w, k * h);
+    ctx.drawImage(this.group!, gb.x0 + m, gb.y0 + m, w, h, k * gb.x0 + this.offX, k * gb.y0 + this.offY, k * w, k * h);
   }
 
   /** A box of the canvas drawn from where it lies in the group's layer. */
