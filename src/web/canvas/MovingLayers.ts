@@ -4,6 +4,7 @@ import type { DamageTracker } from './DamageTracker';
 import type { CacheRootPainter, ListPainter } from './ListPainter';
 import type { MovedGroup } from './MovedGroup';
 import { cutBox, emptyBox, growBox, isEmptyBox, setBox, type Box } from './boxGrowth';
+import { splitWrapped, wrapPieces, wrapRound, type WrapPiece } from './wrapPieces';
 
 /** Frames a group may stand still before it is drawn again directly, sharp on its exact place. */
 const REST_FRAMES = 6;
@@ -33,11 +34,12 @@ export type Ground = (ctx: CanvasRenderingContext2D) => void;
 /**
  * A group moving along (a list scrolled, the room panned) kept in layers of its own: what lies under it, the group,
  * and what lies over it, each a canvas the size of the screen (the group's with a margin round it), made by the
- * host's canvas factory and given back (sized 0) on release. The group's layer does not move: it wraps round, like a ring, and where the canvas maps
- * into it moves along by whole device pixels with the group, so only what came into its clip and what changed in
- * it is painted there; the canvas is put together from the three where the group is and was. Over a flat ground with nothing over it (a list on its panel) the group's layer holds
- * the ground too and is all there is. The moved pixels lie up to half a pixel off the group's exact place; once the
- * group stands still it is drawn again directly (see release).
+ * host's canvas factory and given back (sized 0) on release. The group's layer does not move: it wraps round, like
+ * a ring, and where the canvas maps into it moves along by whole device pixels with the group, so only what came
+ * into its clip and what changed in it is painted there; the canvas is put together from the three where the group
+ * is and was. Over a flat ground with nothing over it (a list on its panel) the group's layer holds the ground too
+ * and is all there is. The moved pixels lie up to half a pixel off the group's exact place; once the group stands
+ * still it is drawn again directly (see release).
  */
 export class MovingLayers {
   private under: HTMLCanvasElement | null = null;
@@ -228,7 +230,8 @@ export class MovingLayers {
       this.lists.paint(layer, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.underClip);
     });
     this.paintGroupLayer(g, f);
-    this.over = this.findOverBoxes(g, f) ? this.layer(width, height, (layer) => this.lists.paint(layer, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.overClip)) : null;
+    const paintOver = (layer: CanvasRenderingContext2D) => this.lists.paint(layer, f.list, 0, f.list.length, f.toDevice, 1, f.cache, this.overClip);
+    this.over = this.findOverBoxes(g, f) ? this.layer(width, height, paintOver) : null;
   }
 
   /** Paints the group's layer afresh where the group is, unscaled and unwrapped. */
@@ -470,52 +473,6 @@ function mergeOverlapping(boxes: Box[]): void {
       j = i;
     }
   }
-}
-
-/** A piece of a box of the canvas that lies in one piece in a layer that wraps round: at (x + dx, y + dy). */
-interface WrapPiece extends Box {
-  dx: number;
-  dy: number;
-}
-
-const wrapPieces = (): WrapPiece[] => Array.from({ length: 4 }, () => ({ x0: 0, y0: 0, x1: 0, y1: 0, dx: 0, dy: 0 }));
-
-/** `v` wrapped round into 0..size - 1. */
-const wrapRound = (v: number, size: number): number => ((v % size) + size) % size;
-
-/**
- * Cuts box `b` of the canvas (inside the canvas, whole pixels) where it wraps round the layer it maps into at
- * (x + wx, y + wy): up to two spans each way, so up to four pieces, written into `out`. Gives their count.
- */
-function splitWrapped(b: Box, wx: number, wy: number, width: number, height: number, out: WrapPiece[]): number {
-  const xs = spans(b.x0, b.x1, wx, width, xSpans);
-  const ys = spans(b.y0, b.y1, wy, height, ySpans);
-  let n = 0;
-  for (let i = 0; i < xs.length; i += 3) {
-    for (let j = 0; j < ys.length; j += 3) {
-      const p = out[n++];
-      p.x0 = xs[i];
-      p.x1 = xs[i + 1];
-      p.dx = xs[i + 2];
-      p.y0 = ys[j];
-      p.y1 = ys[j + 1];
-      p.dy = ys[j + 2];
-    }
-  }
-  return n;
-}
-
-const xSpans: number[] = [];
-const ySpans: number[] = [];
-
-/** The span v0..v1 cut where v + w wraps round `size`: start, end and shift of each piece, flat, into `out`. */
-function spans(v0: number, v1: number, w: number, size: number, out: number[]): number[] {
-  out.length = 0;
-  const at = wrapRound(v0 + w, size);
-  const first = Math.min(v1, v0 + size - at);
-  out.push(v0, first, at - v0);
-  if (first < v1) out.push(first, v1, at - v0 - size);
-  return out;
 }
 
 /** `b` set to `o` mapped by p to k * p + (dx, dy). */
