@@ -99,6 +99,8 @@ export class MovingLayers {
   /** A box of the canvas being painted in the group's layer, and a piece of it where it lies in the layer. */
   private readonly part = { x0: 0, y0: 0, x1: 0, y1: 0 };
   private readonly inLayer = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /** The box of the canvas the group's layer was last painted over, past the clip box by the margin or not. */
+  private readonly extent = { x0: 0, y0: 0, x1: 0, y1: 0 };
   /** Where the group lies on the canvas this frame, and the box the canvas is put together in. */
   private readonly now = { x0: 0, y0: 0, x1: 0, y1: 0 };
   private readonly composed = { x0: 0, y0: 0, x1: 0, y1: 0 };
@@ -234,14 +236,20 @@ export class MovingLayers {
     this.over = this.findOverBoxes(g, f) ? this.layer(width, height, paintOver) : null;
   }
 
-  /** Paints the group's layer afresh where the group is, unscaled and unwrapped. */
+  /**
+   * Paints the group's layer afresh where the group is, unscaled and unwrapped: a group outside any clip into the
+   * margin too, so a zoom out shows what lay past the screen from the layer.
+   */
   private paintGroupLayer(g: MovedGroup, f: GroupFrame): void {
     const ctx = this.group!.getContext('2d')!;
     const m = this.margin;
-    setBox(this.box, g.x0, g.y0, g.x1, g.y1);
+    const e = this.extent;
+    const reach = g.clip < 0 ? m : 0;
+    setBox(e, g.x0 - reach, g.y0 - reach, g.x1 + reach, g.y1 + reach);
+    setBox(this.box, e.x0, e.y0, e.x1, e.y1);
     ctx.save();
-    this.clipToBox(ctx, setBox(this.inLayer, g.x0 + m, g.y0 + m, g.x1 + m, g.y1 + m));
-    ctx.clearRect(g.x0 + m, g.y0 + m, g.x1 - g.x0, g.y1 - g.y0);
+    this.clipToBox(ctx, setBox(this.inLayer, e.x0 + m, e.y0 + m, e.x1 + m, e.y1 + m));
+    ctx.clearRect(e.x0 + m, e.y0 + m, e.x1 - e.x0, e.y1 - e.y0);
     const shifted = this.phased.copy(f.toDevice);
     shifted.tx += m;
     shifted.ty += m;
@@ -253,15 +261,15 @@ export class MovingLayers {
     this.growOverItems(this.groupBox, g.from, g.to, f);
     const whole = emptyBox(this.part);
     for (let i = g.from; i < g.to; i++) f.tracker.growOverBox(i, whole);
-    this.groupWhole = whole.x0 >= g.x0 && whole.y0 >= g.y0 && whole.x1 <= g.x1 && whole.y1 <= g.y1;
+    this.groupWhole = whole.x0 >= e.x0 && whole.y0 >= e.y0 && whole.x1 <= e.x1 && whole.y1 <= e.y1;
+    setBox(this.box, g.x0, g.y0, g.x1, g.y1);
   }
 
   /** True when the group's layer, drawn scaled, falls short of the clip box somewhere (zoomed out). */
   private fallsShort(g: MovedGroup): boolean {
     const k = this.zoom;
-    const x0 = k * g.x0 + this.offX;
-    const y0 = k * g.y0 + this.offY;
-    return x0 > g.x0 || y0 > g.y0 || k * g.x1 + this.offX < g.x1 || k * g.y1 + this.offY < g.y1;
+    const e = this.extent;
+    return k * e.x0 + this.offX > g.x0 || k * e.y0 + this.offY > g.y0 || k * e.x1 + this.offX < g.x1 || k * e.y1 + this.offY < g.y1;
   }
 
   /** Sets overBoxes to the items after the group inside its clip box, overlapping ones as one; false when none. */
@@ -277,7 +285,7 @@ export class MovingLayers {
     return boxes.length > 0;
   }
 
-  /** Sets `box` to the whole pixels over items from..to inside the group's clip box; false when there is none. */
+  /** Sets `box` to the whole pixels over items from..to inside the box painted; false when there is none. */
   private growOverItems(box: Box, from: number, to: number, f: GroupFrame): boolean {
     emptyBox(box);
     for (let i = from; i < to; i++) if (this.inBox(i)) f.tracker.growOverBox(i, box);
@@ -404,7 +412,7 @@ export class MovingLayers {
     const k = this.zoom;
     const gb = this.groupBox;
     const now = this.now;
-    if (k === 1) setBox(now, gb.x0, gb.y0, gb.x1, gb.y1);
+    if (k === 1) cutBox(setBox(now, gb.x0, gb.y0, gb.x1, gb.y1), g);
     else cutBox(roundOut(scaledBox(now, gb, k, this.offX, this.offY)), g);
     const at = setBox(this.composed, this.shown.x0, this.shown.y0, this.shown.x1, this.shown.y1);
     growBox(at, now);
@@ -419,7 +427,8 @@ export class MovingLayers {
     if (!this.opaque) ctx.clearRect(at.x0, at.y0, at.x1 - at.x0, at.y1 - at.y0);
     if (this.under) drawPart(ctx, this.under, at);
     else this.drawWrapped(ctx, at);
-    if (this.under && !isEmptyBox(gb)) this.drawGroupLayer(ctx, gb, k);
+    const drawn = k === 1 ? now : gb;
+    if (this.under && !isEmptyBox(drawn)) this.drawGroupLayer(ctx, drawn, k);
     if (this.over) for (const o of this.overBoxes) if (overlaps(o, at)) drawPart(ctx, this.over, o);
     ctx.restore();
   }
