@@ -3,7 +3,7 @@ import type { DamageRegion } from './DamageRegion';
 import type { DamageTracker } from './DamageTracker';
 import type { CacheRootPainter, ListPainter } from './ListPainter';
 import type { MovedGroup } from './MovedGroup';
-import { cutBox, emptyBox, growBox, isEmptyBox, setBox, type Box } from './boxGrowth';
+import { cutBox, emptyBox, growBox, holdsBox, isEmptyBox, mergeOverlapping, overlaps, scaledBox, setBox, type Box } from './boxGrowth';
 import { splitWrapped, wrapPieces, wrapRound, type WrapPiece } from './wrapPieces';
 
 /** Frames a group may stand still before it is drawn again directly, sharp on its exact place. */
@@ -261,7 +261,7 @@ export class MovingLayers {
     this.growOverItems(this.groupBox, g.from, g.to, f);
     const whole = emptyBox(this.part);
     for (let i = g.from; i < g.to; i++) f.tracker.growOverBox(i, whole);
-    this.groupWhole = whole.x0 >= e.x0 && whole.y0 >= e.y0 && whole.x1 <= e.x1 && whole.y1 <= e.y1;
+    this.groupWhole = holdsBox(e, whole);
     setBox(this.box, g.x0, g.y0, g.x1, g.y1);
   }
 
@@ -468,25 +468,6 @@ function drawPart(ctx: CanvasRenderingContext2D, layer: HTMLCanvasElement, b: Bo
   const w = b.x1 - b.x0;
   const h = b.y1 - b.y0;
   ctx.drawImage(layer, b.x0, b.y0, w, h, b.x0, b.y0, w, h);
-}
-
-const overlaps = (a: Box, b: Box): boolean => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
-
-/** Folds boxes that overlap into one box over both, until none overlap. */
-function mergeOverlapping(boxes: Box[]): void {
-  for (let i = 0; i < boxes.length; i++) {
-    for (let j = i + 1; j < boxes.length; j++) {
-      if (!overlaps(boxes[i], boxes[j])) continue;
-      growBox(boxes[i], boxes[j]);
-      boxes.splice(j, 1);
-      j = i;
-    }
-  }
-}
-
-/** `b` set to `o` mapped by p to k * p + (dx, dy). */
-function scaledBox(b: Box, o: Box, k: number, dx: number, dy: number): Box {
-  return setBox(b, k * o.x0 + dx, k * o.y0 + dy, k * o.x1 + dx, k * o.y1 + dy);
 }
 
 /** `b` grown out to whole pixels, with one more round it for the pixels a drawing smooths into. */

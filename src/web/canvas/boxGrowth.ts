@@ -55,3 +55,32 @@ export function cutBox(b: Box, o: Box): Box {
   b.y1 = Math.min(b.y1, o.y1);
   return b;
 }
+
+export const overlaps = (a: Box, b: Box): boolean => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
+
+/** True when `outer` holds all of `inner`. */
+export const holdsBox = (outer: Box, inner: Box): boolean =>
+  inner.x0 >= outer.x0 && inner.y0 >= outer.y0 && inner.x1 <= outer.x1 && inner.y1 <= outer.y1;
+
+/** `b` set to `o` mapped by p to k * p + (dx, dy). */
+export function scaledBox(b: Box, o: Box, k: number, dx: number, dy: number): Box {
+  return setBox(b, k * o.x0 + dx, k * o.y0 + dy, k * o.x1 + dx, k * o.y1 + dy);
+}
+
+/**
+ * Folds boxes that overlap into one box over both, until no two overlap: a box grown by a merge may reach one
+ * looked at before, so the search starts again after each.
+ */
+export function mergeOverlapping(boxes: Box[]): void {
+  for (let merged = true; merged; ) {
+    merged = false;
+    for (let i = 0; i < boxes.length && !merged; i++) {
+      for (let j = i + 1; j < boxes.length && !merged; j++) {
+        if (!overlaps(boxes[i], boxes[j])) continue;
+        growBox(boxes[i], boxes[j]);
+        boxes.splice(j, 1);
+        merged = true;
+      }
+    }
+  }
+}
