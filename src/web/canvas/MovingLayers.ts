@@ -219,11 +219,8 @@ export class MovingLayers {
     const m = this.margin;
     this.group = this.makeCanvas(width + 2 * m, height + 2 * m);
     if (this.flatFrom >= 0) {
-      const layer = this.group.getContext('2d')!;
-      layer.save();
-      this.clipToBox(layer, setBox(this.inLayer, g.x0 + m, g.y0 + m, g.x1 + m, g.y1 + m));
-      layer.drawImage(ctx.canvas, m, m);
-      layer.restore();
+      const inLayer = setBox(this.inLayer, g.x0 + m, g.y0 + m, g.x1 + m, g.y1 + m);
+      this.paintClipped(this.group.getContext('2d')!, inLayer, (layer) => layer.drawImage(ctx.canvas, m, m));
       setBox(this.groupBox, g.x0, g.y0, g.x1, g.y1);
       return;
     }
@@ -247,14 +244,14 @@ export class MovingLayers {
     const reach = g.clip < 0 ? m : 0;
     setBox(e, g.x0 - reach, g.y0 - reach, g.x1 + reach, g.y1 + reach);
     setBox(this.box, e.x0, e.y0, e.x1, e.y1);
-    ctx.save();
-    this.clipToBox(ctx, setBox(this.inLayer, e.x0 + m, e.y0 + m, e.x1 + m, e.y1 + m));
-    ctx.clearRect(e.x0 + m, e.y0 + m, e.x1 - e.x0, e.y1 - e.y0);
     const shifted = this.phased.copy(f.toDevice);
     shifted.tx += m;
     shifted.ty += m;
-    this.lists.paint(ctx, f.list, 0, f.list.length, shifted, 1, f.cache, this.inGroup);
-    ctx.restore();
+    const inLayer = setBox(this.inLayer, e.x0 + m, e.y0 + m, e.x1 + m, e.y1 + m);
+    this.paintClipped(ctx, inLayer, (layer) => {
+      layer.clearRect(inLayer.x0, inLayer.y0, inLayer.x1 - inLayer.x0, inLayer.y1 - inLayer.y0);
+      this.lists.paint(layer, f.list, 0, f.list.length, shifted, 1, f.cache, this.inGroup);
+    });
     this.zoom = 1;
     this.offX = this.offY = 0;
     this.wrapX = this.wrapY = m;
@@ -285,12 +282,11 @@ export class MovingLayers {
     return boxes.length > 0;
   }
 
-  /** Sets `box` to the whole pixels over items from..to inside the box painted; false when there is none. */
-  private growOverItems(box: Box, from: number, to: number, f: GroupFrame): boolean {
+  /** Sets `box` to the whole pixels over items from..to inside the box painted (empty when there is none). */
+  private growOverItems(box: Box, from: number, to: number, f: GroupFrame): void {
     emptyBox(box);
     for (let i = from; i < to; i++) if (this.inBox(i)) f.tracker.growOverBox(i, box);
     cutBox(roundOut(box), this.box);
-    return !isEmptyBox(box);
   }
 
   /**
@@ -314,12 +310,16 @@ export class MovingLayers {
   /** A new layer with `paint` done inside the group's clip box. */
   private layer(width: number, height: number, paint: (ctx: CanvasRenderingContext2D) => void): HTMLCanvasElement {
     const canvas = this.makeCanvas(width, height);
-    const ctx = canvas.getContext('2d')!;
+    this.paintClipped(canvas.getContext('2d')!, this.box, paint);
+    return canvas;
+  }
+
+  /** `paint` done inside box `b` of a context, its state given back after. */
+  private paintClipped(ctx: CanvasRenderingContext2D, b: Box, paint: (ctx: CanvasRenderingContext2D) => void): void {
     ctx.save();
-    this.clipToBox(ctx, this.box);
+    this.clipToBox(ctx, b);
     paint(ctx);
     ctx.restore();
-    return canvas;
   }
 
   /**
