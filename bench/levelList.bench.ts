@@ -3,12 +3,13 @@ import { gestureBench, LEVEL_LIST, locate, slideTo, sweepBetween, toLevelList, t
 const MODE = 1;
 /** A scrolling list redraws itself and what lies over it, not the screen around it. */
 const BUDGET_RATIO = 0.3;
+/** CSS pixels the finger first moves, taking the list past its drag threshold. */
+const TAKEN = 12;
 /**
- * How far the finger travels each way, in CSS pixels, from where it has taken the list past its drag threshold:
- * inside the list's scroll range (about 100 for the first mode's five levels), so the list never stops at an end.
+ * How far the finger then travels each way, in CSS pixels: inside the list's scroll range (about 100 for the first
+ * mode's five levels) with TAKEN, so the list never stops at an end.
  */
 const TRAVEL = 80;
-const TAKEN = 12;
 
 /** The level list of the first mode scrolled up and down by a finger. */
 export default gestureBench({

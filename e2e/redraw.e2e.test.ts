@@ -89,15 +89,15 @@ describe('drawing only what changed shows what a full redraw shows', () => {
     await lift();
     await page.waitForTimeout(SETTLE_MS);
     await expectAsFullRedraw(page, 'house-pinch-let-go');
-    // Zoomed in, the room runs past the screen, which its layer cannot hold; pinched back out, what lay past the
-    // screen must come into view while the fingers still move.
+    // Zoomed in, the room runs past the screen; pinched back out, what lay past it must come into view while the
+    // fingers still move, drawn from the room's layer or painted afresh.
     await holdFrames(page, 0);
-    const lift2 = await pinch(page, [size.width / 2, size.height / 2], 180, 110, 12, () => holdFrames(page, 1));
+    const liftOut = await pinch(page, [size.width / 2, size.height / 2], 180, 110, 12, () => holdFrames(page, 1));
     const moving = await redrawDifference(page, SCALED_SHADE);
     await screenshot(page, 'redraw-house-pinching-out');
     expect(moving.pixels, 'pinching out').toBeLessThan(SCALED_PIXELS);
     await resumeFrames(page);
-    await lift2();
+    await liftOut();
     expect(errors.filter((e) => e !== SHIM_NOTICE)).toEqual([]);
     await page.context().close();
   });

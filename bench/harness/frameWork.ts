@@ -106,7 +106,7 @@ export const noFrameWork = (): FrameWork => ({ frames: 0, wallMs: 0, busyMs: 0, 
  */
 export async function onePixelFrames(phone: PhonePage, ms: number): Promise<void> {
   await phone.page.evaluate((ms) => {
-    const ctx = document.querySelector('canvas')!.getContext('2d')!;
+    const ctx = (document.getElementById('GameCanvas') as HTMLCanvasElement).getContext('2d')!;
     return new Promise<void>((done) => {
       const end = performance.now() + ms;
       let n = 0;
